@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readBuildSettings } from './buildSettings.defaults';
+
+const settings = readBuildSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'Quillmere',
+  slug: 'quillmere',
+  scheme: ['quillmere', 'quillmere.beta'],
+  version: settings.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'app.quillmere', supportsTablet: true },
+  android: { package: settings.googlePlayLinkId || 'app.quillmere' },
+  web: { bundler: 'metro', output: 'single', name: 'Quillmere' },
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+  extra: { settings },
+};
+
+export default config;

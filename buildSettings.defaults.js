@@ -1,0 +1,36 @@
+// The build settings, read from the environment when the app is bundled. Every value has a
+// documented default (see the README); keys of outside services default to empty, so no
+// secret ever lives in the repository. Plain CommonJS, because app.config.ts loads it in Node.
+
+const APP_VERSION = '1.0.0';
+
+function readBuildSettings(env) {
+  const read = (name, fallback) => env[name] ?? fallback;
+  return {
+    appVersion: read('QUILLMERE_APP_VERSION', APP_VERSION),
+    apiBaseUrls: {
+      dev: read('QUILLMERE_API_DEV', 'http://127.0.0.1:4010'),
+      staging: read('QUILLMERE_API_STAGING', 'https://staging-api.quillmere.app'),
+      prod: read('QUILLMERE_API_PROD', 'https://api.quillmere.app'),
+    },
+    webOrigin: read('QUILLMERE_WEB_ORIGIN', 'https://quillmere.app'),
+    stagingWebOrigin: read('QUILLMERE_STAGING_WEB_ORIGIN', 'https://staging.quillmere.app'),
+    reachabilityUrl: read('QUILLMERE_REACHABILITY_URL', 'https://quillmere.app'),
+    links: {
+      discord: read('QUILLMERE_LINK_DISCORD', 'https://discord.gg/quillmere'),
+      instagram: read('QUILLMERE_LINK_INSTAGRAM', 'https://www.instagram.com/quillmere'),
+      x: read('QUILLMERE_LINK_X', 'https://x.com/quillmere'),
+      facebook: read('QUILLMERE_LINK_FACEBOOK', 'https://www.facebook.com/quillmere'),
+      reddit: read('QUILLMERE_LINK_REDDIT', 'https://www.reddit.com/r/quillmere'),
+    },
+    appStoreLinkId: read('QUILLMERE_APP_STORE_ID', ''),
+    googlePlayLinkId: read('QUILLMERE_GOOGLE_PLAY_ID', 'app.quillmere'),
+    bugReportClientKeyIos: read('QUILLMERE_BUG_REPORT_KEY_IOS', ''),
+    bugReportClientKeyAndroid: read('QUILLMERE_BUG_REPORT_KEY_ANDROID', ''),
+    mapsApiKey: read('QUILLMERE_MAPS_API_KEY', ''),
+    printedJournalSpreadsheetUrl: read('QUILLMERE_PRINTED_JOURNAL_URL', ''),
+    showKitGallery: read('QUILLMERE_KIT_GALLERY', '') === '1',
+  };
+}
+
+module.exports = { APP_VERSION, readBuildSettings };

@@ -1,0 +1,11 @@
+import { startLocalService } from './server';
+
+const port = Number(process.env.QUILLMERE_LOCAL_SERVICE_PORT ?? 4010);
+
+startLocalService({ port }).then(
+  (service) => console.log(`Local stand-in service listening on ${service.url}`),
+  (error: unknown) => {
+    console.error(`Local stand-in service could not start on port ${port}:`, error);
+    process.exit(1);
+  },
+);

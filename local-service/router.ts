@@ -1,0 +1,88 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export type RouteRequest = {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+};
+
+export type RouteAnswer = {
+  status: number;
+  body?: Json | string;
+  headers?: Record<string, string>;
+};
+
+export type RouteHandler = (req: RouteRequest) => RouteAnswer | Promise<RouteAnswer>;
+
+type Route = { method: string; pattern: RegExp; names: string[]; handler: RouteHandler };
+
+// A deliberately small router: "/api/groups/:id/dreams" style patterns, one handler per method.
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, template: string, handler: RouteHandler): this {
+    const names: string[] = [];
+    const source = template
+      .split('/')
+      .map((segment) => {
+        if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), names, handler });
+    return this;
+  }
+
+  match(
+    method: string,
+    path: string,
+  ): { handler: RouteHandler; params: Record<string, string> } | 'method' | null {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      pathMatched = true;
+      if (route.method !== method) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(found[i + 1]);
+      });
+      return { handler: route.handler, params };
+    }
+    return pathMatched ? 'method' : null;
+  }
+}
+
+export function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+export function send(
+  res: ServerResponse,
+  answer: RouteAnswer,
+  extraHeaders: Record<string, string>,
+) {
+  const headers: Record<string, string> = { ...extraHeaders, ...answer.headers };
+  if (answer.status === 204 || answer.body === undefined) {
+    res.writeHead(answer.status, headers);
+    res.end();
+    return;
+  }
+  const text =
+    typeof answer.body === 'string' && headers['Content-Type'] === 'text/plain'
+      ? answer.body
+      : JSON.stringify(answer.body);
+  res.writeHead(answer.status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}

@@ -1,0 +1,115 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { seedFixtures, type Fixtures } from './fixtures';
+import { readBody, Router, send, type RouteAnswer } from './router';
+import { addConfigRoutes } from './routes/config';
+
+export type LocalService = {
+  url: string;
+  port: number;
+  data: Fixtures;
+  close: () => Promise<void>;
+};
+
+export type LocalServiceOptions = { port?: number; host?: string; log?: (line: string) => void };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Quillmere-App-Version',
+  'Access-Control-Max-Age': '600',
+};
+
+function buildRouter(data: Fixtures): Router {
+  const router = new Router();
+  addConfigRoutes(router, data);
+  return router;
+}
+
+function parseBody(text: string, contentType: string | undefined): unknown {
+  if (!text) return undefined;
+  if (contentType?.includes('json')) return JSON.parse(text);
+  return text;
+}
+
+export function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const data = seedFixtures();
+  const router = buildRouter(data);
+
+  const server: Server = createServer(async (req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const origin = req.headers.origin;
+    const cors: Record<string, string> = {
+      ...CORS_HEADERS,
+      'Access-Control-Allow-Origin': origin ?? '*',
+      Vary: 'Origin',
+    };
+    let answer: RouteAnswer;
+    try {
+      if (req.method === 'OPTIONS') {
+        answer = { status: 204 };
+      } else {
+        const found = router.match(req.method ?? 'GET', url.pathname);
+        if (found === null)
+          answer = { status: 404, body: 'not_found', headers: { 'Content-Type': 'text/plain' } };
+        else if (found === 'method')
+          answer = {
+            status: 405,
+            body: 'method_not_allowed',
+            headers: { 'Content-Type': 'text/plain' },
+          };
+        else {
+          const text = await readBody(req);
+          let body: unknown;
+          try {
+            body = parseBody(text, req.headers['content-type']);
+          } catch {
+            answer = {
+              status: 400,
+              body: 'invalid_json',
+              headers: { 'Content-Type': 'text/plain' },
+            };
+            send(res, answer, cors);
+            log(
+              `${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`,
+            );
+            return;
+          }
+          answer = await found.handler({
+            method: req.method ?? 'GET',
+            path: url.pathname,
+            params: found.params,
+            query: url.searchParams,
+            headers: req.headers,
+            body,
+          });
+        }
+      }
+    } catch (error) {
+      log(`error handling ${req.method} ${url.pathname}: ${String(error)}`);
+      answer = { status: 500, body: 'internal_error', headers: { 'Content-Type': 'text/plain' } };
+    }
+    send(res, answer, cors);
+    log(`${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`);
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        data,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
