@@ -31,7 +31,7 @@ const esm = [
   'idb-keyval',
 ];
 
-const nodeFolders = ['<rootDir>/api/core/', '<rootDir>/local-service/'];
+const nodeFolders = ['<rootDir>/api/', '<rootDir>/local-service/'];
 
 module.exports = {
   projects: [

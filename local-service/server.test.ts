@@ -18,7 +18,9 @@ test('answers the start-up configuration and logs one line per request', async (
     earliestSupportedSignInVersion: '1.0.0',
     useStagingFallback: false,
   });
-  expect(lines).toEqual([expect.stringMatching(/^GET \/api\/public\/config\?appVersion=1\.2\.3 200 /)]);
+  expect(lines).toEqual([
+    expect.stringMatching(/^GET \/api\/public\/config\?appVersion=1\.2\.3 200 /),
+  ]);
 });
 
 test('answers a browser preflight for the app origin with its methods and headers', async () => {
