@@ -1,0 +1,4 @@
+/** The page's host name; phones have none. */
+export function getHostName(): string {
+  return '';
+}

@@ -1,0 +1,102 @@
+import './pluralRules';
+
+import { createInstance, type Callback, type TFunction } from 'i18next';
+import ICU from 'i18next-icu';
+import { initReactI18next } from 'react-i18next';
+
+import en from './languages/en';
+import { SUPPORTED_LANGUAGES, getWritingDirection, resolveLanguageCode } from './languages';
+import { NATIVE_LANGUAGE_NAMES } from './nativeLanguageNames';
+import { NAMESPACE, type TranslationBlock, type TranslationTable } from './table';
+
+// Each language other than English is its own module, fetched when first chosen, so the web
+// bundle does not carry all sixteen tables at start. The paths must stay literal for the bundler.
+const languageModules: Readonly<Record<string, () => Promise<{ default: TranslationBlock }>>> = {
+  ja: () => import('./languages/ja'),
+  de: () => import('./languages/de'),
+  fr: () => import('./languages/fr'),
+  id: () => import('./languages/id'),
+  es: () => import('./languages/es'),
+  pt: () => import('./languages/pt'),
+  da: () => import('./languages/da'),
+  uk: () => import('./languages/uk'),
+  hu: () => import('./languages/hu'),
+  pl: () => import('./languages/pl'),
+  el: () => import('./languages/el'),
+  it: () => import('./languages/it'),
+  cs: () => import('./languages/cs'),
+  ru: () => import('./languages/ru'),
+  fa: () => import('./languages/fa'),
+};
+
+// Every language starts with its own name (the language picker shows it before the table is
+// fetched). That also keeps each block non-empty, which is what lets the translation service
+// take a supported language as resolved while its texts are still missing.
+function initialTable(): TranslationTable {
+  const table: TranslationTable = { en };
+  for (const code of Object.keys(languageModules)) {
+    table[code] = { translation: { [`languages.${code}`]: NATIVE_LANGUAGE_NAMES[code] } };
+  }
+  return table;
+}
+
+export const i18n = createInstance();
+
+i18n
+  .use(new ICU({ parseLngForICU: resolveLanguageCode }))
+  .use(initReactI18next)
+  .init({
+    initAsync: false,
+    lng: 'en',
+    fallbackLng: 'en',
+    supportedLngs: [...new Set(SUPPORTED_LANGUAGES)],
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    resources: initialTable(),
+    // Keys are used whole: dots and colons are part of them.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    // The ICU formatter also runs over a missing key; show the key exactly as asked.
+    parseMissingKeyHandler: (key: string) => key,
+    react: { useSuspense: false, bindI18n: 'languageChanged' },
+    debug: false,
+  });
+
+i18n.dir = (code?: string) => getWritingDirection(code || i18n.resolvedLanguage || 'en');
+
+const loadingLanguages = new Map<string, Promise<void>>();
+
+function ensureLanguageLoaded(code: string): Promise<void> {
+  const load = languageModules[code];
+  if (!load) return Promise.resolve();
+  let loading = loadingLanguages.get(code);
+  if (!loading) {
+    loading = load().then(({ default: block }) => {
+      i18n.addResourceBundle(code, NAMESPACE, block.translation, true, true);
+    });
+    // A failed fetch (a lost connection on the web) may succeed when the language is asked again.
+    loading.catch(() => loadingLanguages.delete(code));
+    loadingLanguages.set(code, loading);
+  }
+  return loading;
+}
+
+const applyLanguage = i18n.changeLanguage.bind(i18n);
+let lastChange: Promise<unknown> = Promise.resolve();
+
+// Changes run one after another, so the later of two quick calls is the one left in force even
+// when the earlier one still has its table to fetch.
+i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> => {
+  const change = lastChange.then(async () => {
+    await ensureLanguageLoaded(resolveLanguageCode(code));
+    return applyLanguage(code, callback);
+  });
+  lastChange = change.catch(() => undefined);
+  return change;
+};
+
+export { useTranslation } from 'react-i18next';
+export { languageDetector } from './languageDetector';
+export * from './languages';
+export { title, titleCase } from './titleCase';

@@ -1,0 +1,2 @@
+// Browsers ship Intl.PluralRules with CLDR data for every supported language.
+export {};

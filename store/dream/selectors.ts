@@ -1,0 +1,69 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store';
+import { sortDreamsByDate, sortDreamsByShareDate } from './slice';
+import type { FastDream, GroupDream } from './types';
+
+const selectFastDreamMap = (state: RootState) => state.dream.fastDreams;
+const selectGroupDreamMap = (state: RootState) => state.dream.groupDreams;
+
+/** Every own record, drafts and deleted ones included, newest day first. */
+export const selectAllFastDreams = createSelector([selectFastDreamMap], (dreams) =>
+  sortDreamsByDate(Object.values(dreams), 'desc'),
+);
+
+/** Dreams and diary entries, no drafts. */
+export const selectFastDreams = createSelector([selectAllFastDreams], (dreams) =>
+  dreams.filter((dream) => dream.isDraft !== true),
+);
+
+export const selectFastDraftDreams = createSelector([selectAllFastDreams], (dreams) =>
+  dreams.filter((dream) => dream.isDraft === true),
+);
+
+export const selectDiaryEntries = createSelector([selectAllFastDreams], (dreams) =>
+  dreams.filter((dream) => dream.type === 'journal-entry' && dream.isDraft === false),
+);
+
+/** Midnight UTC of the oldest dream's day. */
+export const selectEarliestDreamDate = createSelector([selectFastDreams], (dreams) => {
+  const oldest = dreams.at(-1);
+  return oldest ? new Date(oldest.date) : undefined;
+});
+
+export const selectFirstDreamDate = createSelector(
+  [selectFastDreams],
+  (dreams) => dreams.at(-1)?.date ?? new Date().toISOString(),
+);
+
+/** Drafts alone do not count. */
+export const storeHasDreams = createSelector([selectFastDreams], (dreams) => dreams.length > 0);
+
+export const selectAllGroupDreams = createSelector([selectGroupDreamMap], (dreams) =>
+  sortDreamsByShareDate(Object.values(dreams), 'desc'),
+);
+
+export const selectFastDreamById =
+  (id: string) =>
+  (state: RootState): FastDream | undefined =>
+    state.dream.fastDreams[id];
+
+export const selectGroupDreamById =
+  (id: string) =>
+  (state: RootState): GroupDream | undefined =>
+    state.dream.groupDreams[id];
+
+export const selectDreamsAreLoading = (state: RootState) => state.dream.loading;
+export const selectGroupDreamsLoading = (state: RootState) => state.dream.groupDreamsLoading;
+export const selectLastSyncTime = (state: RootState) => state.dream.lastSyncTime;
+
+/** The latest change among the own records, as ISO text; empty when there is none. */
+export const selectLastUpdatedDreamDate = (state: RootState): string => {
+  let latest = '';
+  for (const dream of Object.values(state.dream.fastDreams)) {
+    if (dream.deleted || !dream.id) continue;
+    const changedAt = dream.updatedAt || dream.createdAt || '';
+    if (changedAt > latest) latest = changedAt;
+  }
+  return latest;
+};

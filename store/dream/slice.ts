@@ -1,0 +1,171 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { PURGE } from 'redux-persist';
+
+import type { FastDream, GroupDream } from './types';
+
+export type DreamState = {
+  /** The first load of the user's own dreams is running. */
+  loading: boolean;
+  /** The user's own dreams, drafts and diary entries by bare id. */
+  fastDreams: Record<string, FastDream>;
+  /** The dreams of the group feed loaded last, by bare id. */
+  groupDreams: Record<string, GroupDream>;
+  groupDreamsLoading: boolean;
+  /** ISO 8601, by the device's clock. */
+  lastSyncTime: string | null;
+};
+
+export const initialState: DreamState = {
+  loading: false,
+  fastDreams: {},
+  groupDreams: {},
+  groupDreamsLoading: false,
+  lastSyncTime: null,
+};
+
+export type SortDirection = 'asc' | 'desc';
+
+/** Later records with the same id win. */
+export function createObjectMap<T extends { id: string }>(
+  records: readonly T[],
+): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const record of records) map[record.id] = record;
+  return map;
+}
+
+function readTime(text: string | null | undefined): number | null {
+  const time = text ? Date.parse(text) : NaN;
+  return Number.isNaN(time) ? null : time;
+}
+
+// Records whose time cannot be read go last in either direction, so the order stays consistent.
+function compareTimes(a: number | null, b: number | null, direction: SortDirection): number {
+  if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1;
+  return direction === 'desc' ? b - a : a - b;
+}
+
+function compareTexts(a: string, b: string, direction: SortDirection): number {
+  if (a === b) return 0;
+  const ascending = a < b ? -1 : 1;
+  return direction === 'desc' ? -ascending : ascending;
+}
+
+// Both sorts return a new list and leave the given one alone: callers pass memoised selector
+// results that other screens are still showing.
+export function sortDreamsByDate<T extends Pick<FastDream, 'date' | 'createdAt'>>(
+  dreams: readonly T[],
+  direction: SortDirection = 'desc',
+): T[] {
+  return [...dreams].sort(
+    (a, b) =>
+      compareTimes(readTime(a.date), readTime(b.date), direction) ||
+      compareTexts(a.createdAt ?? '', b.createdAt ?? '', direction),
+  );
+}
+
+export function sortDreamsByShareDate<T extends Pick<FastDream, 'sharedAt'>>(
+  dreams: readonly T[],
+  direction: SortDirection = 'desc',
+): T[] {
+  return [...dreams].sort((a, b) =>
+    compareTimes(readTime(a.sharedAt), readTime(b.sharedAt), direction),
+  );
+}
+
+type ReactionTarget = { dreamId: string; shareId: string };
+
+function changeReactionCounts(state: DreamState, { dreamId, shareId }: ReactionTarget, by: number) {
+  for (const copy of [state.groupDreams[dreamId], state.fastDreams[dreamId]]) {
+    if (copy && copy.shareId === shareId) {
+      copy.reactionCount += by;
+      copy.userReactionCount += by;
+    }
+  }
+}
+
+function groupDreamByShareId(state: DreamState, shareId: string): GroupDream | undefined {
+  return Object.values(state.groupDreams).find((dream) => dream.shareId === shareId);
+}
+
+const dreamSlice = createSlice({
+  name: 'dream',
+  initialState,
+  reducers: {
+    setLoading(state, action: PayloadAction<boolean>) {
+      state.loading = action.payload;
+    },
+    setGroupDreamsLoading(state, action: PayloadAction<boolean>) {
+      state.groupDreamsLoading = action.payload;
+    },
+    setFastDreams(state, action: PayloadAction<FastDream[]>) {
+      state.fastDreams = createObjectMap(action.payload);
+    },
+    setGroupDreams(state, action: PayloadAction<GroupDream[]>) {
+      state.groupDreams = createObjectMap(action.payload);
+    },
+    addFastDream(state, action: PayloadAction<FastDream>) {
+      state.fastDreams[action.payload.id] = action.payload;
+    },
+    removeFastDream(state, action: PayloadAction<string>) {
+      delete state.fastDreams[action.payload];
+    },
+    updateDreamsFromSync(state, action: PayloadAction<FastDream[]>) {
+      const merged = { ...state.fastDreams, ...createObjectMap(action.payload) };
+      for (const [id, dream] of Object.entries(merged)) {
+        if (dream.deleted === true) delete merged[id];
+      }
+      state.fastDreams = merged;
+    },
+    unshareDream(state, action: PayloadAction<string>) {
+      delete state.groupDreams[action.payload];
+    },
+    incReactionCount(state, action: PayloadAction<ReactionTarget>) {
+      changeReactionCounts(state, action.payload, 1);
+    },
+    decReactionCount(state, action: PayloadAction<ReactionTarget>) {
+      changeReactionCounts(state, action.payload, -1);
+    },
+    incCommentCount(state, action: PayloadAction<string>) {
+      const dream = groupDreamByShareId(state, action.payload);
+      if (dream) dream.commentCount += 1;
+    },
+    setCommentCount(state, action: PayloadAction<{ shareId: string; count: number }>) {
+      const dream = groupDreamByShareId(state, action.payload.shareId);
+      if (dream) dream.commentCount = action.payload.count;
+    },
+    decCommentCount(state, action: PayloadAction<string>) {
+      const dream = groupDreamByShareId(state, action.payload);
+      if (dream) dream.commentCount -= 1;
+    },
+    setLastSyncTime(state, action: PayloadAction<string>) {
+      state.lastSyncTime = action.payload;
+    },
+    resetDreamTagState() {
+      return initialState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(PURGE, () => initialState);
+  },
+});
+
+export const {
+  setLoading,
+  setGroupDreamsLoading,
+  setFastDreams,
+  setGroupDreams,
+  addFastDream,
+  removeFastDream,
+  updateDreamsFromSync,
+  unshareDream,
+  incReactionCount,
+  decReactionCount,
+  incCommentCount,
+  setCommentCount,
+  decCommentCount,
+  setLastSyncTime,
+  resetDreamTagState,
+} = dreamSlice.actions;
+
+export default dreamSlice.reducer;

@@ -1,0 +1,6 @@
+/** What the store's persistence needs of a storage: text values under text keys. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

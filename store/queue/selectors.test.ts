@@ -1,0 +1,28 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import rootReducer from '../rootReducer';
+import type { RootState } from '../store';
+import { selectQueueItemById, selectQueueItems } from './selectors';
+import { addQueueItem, incrementQueueItemRetries } from './slice';
+
+const stateAfter = (...actions: UnknownAction[]): RootState =>
+  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
+
+const item = (id: string) => ({
+  id,
+  refetchAction: { functionKey: 'fetchFastDreamById', args: ['g', id] },
+  onSuccess: { action: 'addFastDream' },
+  onFailure: { action: 'addFastDream' },
+});
+
+test('the list and the first item with an id', () => {
+  const state = stateAfter(
+    addQueueItem(item('d1')),
+    addQueueItem(item('d1')),
+    addQueueItem(item('d2')),
+  );
+  const counted = rootReducer(state, incrementQueueItemRetries('d1'));
+  expect(selectQueueItems(counted).map((queued) => queued.id)).toEqual(['d1', 'd1', 'd2']);
+  expect(selectQueueItemById('d1')(counted)?.numRetries).toBe(1);
+  expect(selectQueueItemById('missing')(counted)).toBeUndefined();
+});
