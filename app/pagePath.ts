@@ -1,0 +1,4 @@
+/** The page's path; only the web build has one. */
+export function readPagePath(): string | null {
+  return null;
+}

@@ -1,0 +1,3 @@
+export * from './Alert';
+export * from './AlertPopup';
+export * from './QuillmereAlert';

@@ -1,0 +1,186 @@
+import { screen, userEvent } from '@testing-library/react-native';
+
+import { LINE_WIDTH } from '../../store/constants';
+import { flatStyle, renderWithKit } from '../../test/render';
+import type { ColorModeSetting } from '../theme/colors';
+import { BLACK, LIGHT_MID_GRAY, WHITE } from '../theme/palette';
+import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
+import { ringSizes } from './LoadingRings';
+
+type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
+
+function descendants(node: Instance): Instance[] {
+  return node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : [child, ...descendants(child)],
+  );
+}
+
+function svgsUnder(testID: string): Instance[] {
+  return descendants(screen.getByTestId(testID) as unknown as Instance).filter(
+    (node) => node.type === 'RNSVGSvgView',
+  );
+}
+
+async function renderButton(
+  props: Partial<ButtonIconProps>,
+  colorMode: ColorModeSetting = 'light',
+) {
+  await renderWithKit(<ButtonIcon iconKey="plus" testID="button" {...props} />, { colorMode });
+  const style = flatStyle(screen.getByTestId('button'));
+  const [icon] = svgsUnder('button');
+  return { style, iconColor: icon?.props.color };
+}
+
+describe('ButtonIcon looks', () => {
+  test.each<[string, Partial<ButtonIconProps>, ColorModeSetting, object, string]>([
+    ['filled, light', {}, 'light', { backgroundColor: BLACK, borderWidth: 0 }, WHITE],
+    ['filled, dark', {}, 'dark', { backgroundColor: WHITE, borderWidth: 0 }, BLACK],
+    [
+      'filled given only a stroke keeps its own icon colour',
+      { iconStroke: '#ff0000' },
+      'light',
+      { backgroundColor: BLACK },
+      WHITE,
+    ],
+    ['filled with its own icon fill', { iconFill: '#00ff00' }, 'light', {}, '#00ff00'],
+    [
+      'outlined',
+      { variant: 'outlined' },
+      'light',
+      { backgroundColor: WHITE, borderWidth: 2, borderColor: BLACK },
+      BLACK,
+    ],
+    [
+      'outlined draws its border in the icon colour',
+      { variant: 'outlined', iconStroke: '#ff0000', size: 'lg' },
+      'dark',
+      { backgroundColor: BLACK, borderWidth: 3.5, borderColor: '#ff0000' },
+      '#ff0000',
+    ],
+    [
+      'outlined and disabled keeps its width and disc, greys border and icon',
+      { variant: 'outlined', isDisabled: true },
+      'light',
+      { backgroundColor: WHITE, borderWidth: 2, borderColor: LIGHT_MID_GRAY },
+      LIGHT_MID_GRAY,
+    ],
+    [
+      'outlined at xs with the thinner line of the theme reaction',
+      { variant: 'outlined', size: 'xs', outlineWidthOverride: LINE_WIDTH },
+      'light',
+      { borderWidth: LINE_WIDTH },
+      BLACK,
+    ],
+    [
+      'outlined with an override of 0 keeps its own width',
+      { variant: 'outlined', size: 'xs', outlineWidthOverride: 0 },
+      'light',
+      { borderWidth: 1.5 },
+      BLACK,
+    ],
+    [
+      'ghost given a disc colour stays transparent',
+      { variant: 'ghost', bgColor: '#ff0000' },
+      'light',
+      { backgroundColor: 'transparent', borderWidth: 0 },
+      BLACK,
+    ],
+    ['ghost takes its stroke', { variant: 'ghost', iconStroke: '#0000ff' }, 'dark', {}, '#0000ff'],
+    [
+      'placeholder is grey even when enabled',
+      { variant: 'placeholder', iconStroke: '#ff0000' },
+      'light',
+      { backgroundColor: WHITE },
+      LIGHT_MID_GRAY,
+    ],
+    [
+      'placeholder given a transparent colour keeps its grey icon and disc',
+      { variant: 'placeholder', color: 'transparent' },
+      'dark',
+      { backgroundColor: BLACK },
+      LIGHT_MID_GRAY,
+    ],
+    [
+      'filled and disabled keeps its disc',
+      { isDisabled: true },
+      'light',
+      { backgroundColor: BLACK },
+      LIGHT_MID_GRAY,
+    ],
+  ])('%s', async (_name, props, colorMode, expectedStyle, expectedIcon) => {
+    const { style, iconColor } = await renderButton(props, colorMode);
+    expect(style).toMatchObject(expectedStyle);
+    expect(iconColor).toBe(expectedIcon);
+  });
+
+  test.each([
+    ['2xs', 20, 12],
+    ['md', 48, 32],
+    ['2xl', 192, 128],
+  ] as const)('at %s the button is %i px square with a %i px icon', async (size, side, icon) => {
+    await renderButton({ size });
+    expect(flatStyle(screen.getByTestId('button'))).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: 9999,
+      padding: 0,
+    });
+    expect(svgsUnder('button')[0].props).toMatchObject({ width: icon, height: icon });
+  });
+
+  test('a style or corner radius of the caller wins over the built-in settings', async () => {
+    const { style } = await renderButton({
+      borderRadius: 0,
+      style: { backgroundColor: '#123456' },
+    });
+    expect(style).toMatchObject({ borderRadius: 0, backgroundColor: '#123456' });
+  });
+});
+
+describe('ButtonIcon presses', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an enabled button calls onPress; a disabled one ignores presses', async () => {
+    const onPress = jest.fn();
+    await renderWithKit(
+      <>
+        <ButtonIcon iconKey="close" testID="enabled" onPress={onPress} />
+        <ButtonIcon iconKey="close" testID="disabled" onPress={onPress} isDisabled />
+      </>,
+    );
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('disabled'));
+    expect(onPress).not.toHaveBeenCalled();
+    await user.press(screen.getByTestId('enabled'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('while loading, the rings of its size stand in its place and presses do nothing', async () => {
+    const onPress = jest.fn();
+    await renderWithKit(
+      <ButtonIcon iconKey="close" size="xs" testID="button" onPress={onPress} loading />,
+    );
+    const drawings = svgsUnder('button');
+    expect(drawings).toHaveLength(1);
+    expect(drawings[0].props.testID).toBe('button.loading');
+    expect(drawings[0].props.width).toBe(32);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+test.each([
+  ['2xs', undefined, 20, 1, [3, 7, 11]],
+  ['sm', undefined, 40, 3, [9, 21, 33]],
+  ['lg', undefined, 80, 7, [21, 49, 77]],
+  ['2xl', undefined, 192, 17, [51, 119, 187]],
+  ['sm', 50, 50, 4, [12, 28, 44]],
+  ['md', 32.4, 32.4, 2, [6, 14, 22]],
+] as const)(
+  'rings of %s (width %p) are %p wide with lines of %p',
+  (size, width, outer, line, diameters) => {
+    expect(ringSizes(size, width)).toEqual({ outer, line, diameters });
+  },
+);

@@ -1,0 +1,45 @@
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { resolveLinkTarget, type LinkTarget } from './linkTarget';
+import { PressableFixed } from './PressableFixed';
+import { useTargetLinkProps } from './useTargetLinkProps';
+
+type Props = {
+  to?: LinkTarget | null;
+  /** Read as true or false. */
+  condition?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+function ActiveLink({ to, style, testID, children }: Props & { to: LinkTarget }) {
+  const target = resolveLinkTarget(to, Platform.OS);
+  // Every link opens a new entry on the current stack, even to a route already in it.
+  const link = useTargetLinkProps(target, StackActions.push(target.screen, target.params));
+  return (
+    <PressableFixed
+      toScreen={to.screen}
+      href={link.href}
+      role={link.role}
+      onPress={link.onPress}
+      dataSet={{ webLink: true }}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </PressableFixed>
+  );
+}
+
+/** Makes its children a link to an in-app screen only while `condition` holds. */
+export function ConditionalLink({ to, condition, children, ...props }: Props) {
+  if (!condition || !to) return <>{children}</>;
+  return (
+    <ActiveLink to={to} {...props}>
+      {children}
+    </ActiveLink>
+  );
+}

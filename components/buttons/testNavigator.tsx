@@ -1,0 +1,82 @@
+import {
+  createNavigatorFactory,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  useNavigationState,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type LinkingOptions,
+  type ParamListBase,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { Text } from '../text/Text';
+
+// A bare stack for component tests: it draws only the route on top and, unlike the app's
+// stacks, renders the same on every platform, so a test may switch Platform.OS freely.
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  StackRouterOptions;
+
+function BareStack({ id, initialRouteName, children, screenOptions }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
+}
+
+const Stack = createNavigatorFactory(BareStack)();
+
+/** The route on top and the depth of the stack, as text a test can read. */
+export function ShownRoute() {
+  const shown = useNavigationState(
+    (state) => `${state.routes[state.index].name}:${state.routes.length}`,
+  );
+  return <Text testID="shown">{shown}</Text>;
+}
+
+/**
+ * The element drawn on `shown` (with the route shown and stack depth beside it) inside the
+ * app's navigation container; every other named route draws ShownRoute.
+ */
+export function inTestNavigation(
+  element: ReactElement,
+  shown: string,
+  others: string[],
+  linking?: LinkingOptions<ParamListBase>,
+) {
+  function Current() {
+    return (
+      <>
+        <ShownRoute />
+        {element}
+      </>
+    );
+  }
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking && { ...linking, enabled: false }}>
+      <Stack.Navigator initialRouteName={shown}>
+        <Stack.Screen name={shown} component={Current} />
+        {others.map((name) => (
+          <Stack.Screen key={name} name={name} component={ShownRoute} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './Input';
+export * from './InputField';
