@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// React Native's setup leaves `performance` with `now` alone, and undici's fetch (tests that talk
+// to a local server) marks resource timing when an answer has no body, such as a 204.
+if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
+  Object.assign(performance, { markResourceTiming: () => undefined });
+}

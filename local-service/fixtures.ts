@@ -1,14 +1,113 @@
 // The records the stand-in starts with. Every start gets a fresh copy, so tests never see each
 // other's writes.
 
+import type { Json } from './router';
+
+type JsonRecord = { [key: string]: Json };
+
 export type ServiceConfig = {
   earliestSupportedVersion: string;
   earliestSupportedSignInVersion: string;
   useStagingFallback: boolean;
 };
 
+export type UserFixtures = {
+  /** Keyed by bare id. */
+  records: Record<string, JsonRecord>;
+  /** Keyed by bare id. */
+  dreamerProfiles: Record<string, JsonRecord>;
+  /** In the order the service lists them. */
+  famousDreamers: JsonRecord[];
+  /** Push tokens registered for the account's devices. */
+  deviceTokens: string[];
+  /** The names the availability check was asked about, as they arrived. */
+  checkedUsernames: string[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
+};
+
+export type ReferenceFixtures = {
+  /** In the service's own order, which is not the app's. */
+  artStyles: JsonRecord[];
+  interpretationStyles: JsonRecord[];
+  interpretationOptions: JsonRecord[];
+  genders: JsonRecord[];
+  languages: JsonRecord[];
+  systemTags: JsonRecord[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
+};
+
+export type InsightFixtures = {
+  /** Dream id to its interpretation list, newest first. */
+  interpretations: Record<string, JsonRecord[]>;
+  /** Public dream id to its one interpretation. */
+  publicInterpretations: Record<string, JsonRecord>;
+  /** Dreams the service cannot interpret: it answers `failed` true. */
+  failingInterpretationDreamIds: string[];
+  /** What GET /api/insights lists, each with its `type` and `tagType`. */
+  analysisInsights: JsonRecord[];
+  /** Answers to questions, keyed by bare id. */
+  fastInsights: Record<string, JsonRecord>;
+};
+
+export type TagFixtures = {
+  /** The users' own tags, keyed by bare id; system tags live in the reference data. */
+  records: Record<string, JsonRecord>;
+  /** Dictionary entries, and the users' own texts (with `userId`, type "USER_TAG_ASSOCIATION"). */
+  descriptions: JsonRecord[];
+};
+
+/** A dream as the service keeps it: whatever the app sent, with the service's own fields. */
+export type DreamRecord = JsonRecord & { id: string };
+
+export type DreamFixtures = {
+  /** Group id to its dreams, in the order the service lists them. */
+  groupDreams: Record<string, DreamRecord[]>;
+  /** What the next image comes out as: made, or failed with that `imageStatus`. */
+  imageOutcome: { imageId: string } | { imageStatus: string | null };
+  /** Share id to whether the user has reacted to it. */
+  reactions: Record<string, boolean>;
+  /**
+   * "METHOD /path" to the answers the next such requests get, one each, in order: a failing
+   * status, or a success with an empty body.
+   */
+  nextAnswers: Record<string, { status: number; body?: Json }[]>;
+  /** The requests these routes got, in order, for tests to read what the app sent. */
+  received: { method: string; path: string; query: string; body?: Json }[];
+};
+
+export type GroupFixtures = {
+  /** The signed-in account: its memberships decide which groups are listed as its own. */
+  accountUserId: string;
+  /** Every group the service knows, keyed by bare id, memberships keyed by membership id. */
+  records: Record<string, JsonRecord>;
+  /** Shares of dreams into groups, as `{ id, dreamId, groupId }`. */
+  shares: JsonRecord[];
+  /** What each hand-made invite-code request brought, for header checks. */
+  inviteCodeRequests: { groupId: string; headers: Record<string, string>; hasBody: boolean }[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
+};
+
+export type FriendFixtures = {
+  /** In the order the service lists them. */
+  records: JsonRecord[];
+  /** The page number of each list request, as it arrived. */
+  listedPages: number[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
+};
+
 export type Fixtures = {
   config: ServiceConfig;
+  users: UserFixtures;
+  reference: ReferenceFixtures;
+  insights: InsightFixtures;
+  tags: TagFixtures;
+  dreams: DreamFixtures;
+  groups: GroupFixtures;
+  friends: FriendFixtures;
 };
 
 export function seedFixtures(): Fixtures {
@@ -18,5 +117,334 @@ export function seedFixtures(): Fixtures {
       earliestSupportedSignInVersion: '1.0.0',
       useStagingFallback: false,
     },
+    users: seedUsers(),
+    reference: seedReference(),
+    insights: seedInsights(),
+    tags: seedTags(),
+    dreams: seedDreams(),
+    groups: seedGroups(),
+    friends: seedFriends(),
+  };
+}
+
+const SEEDED_AT = '2024-01-05T09:00:00+00:00';
+
+function seedUsers(): UserFixtures {
+  return {
+    records: {
+      'u-wren': {
+        id: 'u-wren',
+        username: 'wren',
+        email: 'wren@example.org',
+        bio: 'Night walker',
+        pronouns: '',
+        birthdate: '1990-04-12',
+        source: 'app:ios',
+        createdAt: SEEDED_AT,
+        updatedAt: SEEDED_AT,
+        profileImageId: null,
+        profileImageUrl: null,
+        profileImageAlt: null,
+        userGroupId: 'g-wren',
+        activeDreamerProfileId: '/api/dreamer_profiles/p-wren-1',
+        languageCode: 'en',
+        colorMode: 'auto',
+        artStyleId: '/api/art_styles/as-default',
+        interpretationStyleId: '/api/interpretation_styles/is-standard',
+        interpretationOptions: '{}',
+        allowNotifications: true,
+        allowDailyNotifications: false,
+        allowInsightNotifications: true,
+        allowWeeklyReportNotifications: true,
+        morningReminderTime: '08:00:00',
+        timezoneOffset: 0,
+        roles: ['ROLE_USER'],
+        downloadCode: null,
+      },
+    },
+    dreamerProfiles: {
+      'p-wren-1': {
+        id: 'p-wren-1',
+        user: '/api/users/u-wren',
+        country: 'NZ',
+        personalityType: 'INFP',
+        gender: '/api/genders/gd-2',
+        genderDisplay: '',
+        dreamDateOffset: 0,
+        createdAt: SEEDED_AT,
+        updatedAt: SEEDED_AT,
+      },
+    },
+    famousDreamers: [
+      { id: 'u-lumen', username: 'lumen', userGroupId: 'g-lumen', bio: 'Keeps a lighthouse log' },
+      { id: 'u-orrin', username: 'orrin', userGroupId: 'g-orrin', bio: 'Dreams in maps' },
+    ],
+    deviceTokens: [],
+    checkedUsernames: [],
+    failNext: {},
+  };
+}
+
+function seedReference(): ReferenceFixtures {
+  return {
+    artStyles: [
+      { id: 'as-none', name: 'none' },
+      { id: 'as-storybook', name: 'storybook' },
+      { id: 'as-default', name: 'default' },
+    ],
+    interpretationStyles: [
+      { id: 'is-none', key: 'none', name: 'None' },
+      { id: 'is-wrelian', key: 'wrelian', name: 'Wrelian' },
+      { id: 'is-standard', key: 'standard', name: 'Standard' },
+    ],
+    interpretationOptions: [
+      {
+        style: 'standard',
+        options: {
+          length: {
+            options: ['interpretationOptions.short', 'interpretationOptions.long'],
+            default: 'interpretationOptions.short',
+          },
+        },
+      },
+    ],
+    genders: [
+      { id: 'gd-1', name: 'female' },
+      { id: 'gd-2', name: 'male' },
+      { id: 'gd-3', name: 'nonbinary' },
+    ],
+    languages: [
+      { code: 'en', name: 'English', supported: true, createdAt: SEEDED_AT },
+      { code: 'de', name: 'German', supported: true, createdAt: SEEDED_AT },
+      { code: 'it', name: 'Italian', supported: false, createdAt: SEEDED_AT },
+      { code: 'tlh', name: 'Klingon', supported: true, createdAt: SEEDED_AT },
+    ],
+    systemTags: [
+      { id: 't-lucid', name: 'dreamTypes.lucid', type: 'DREAM_TYPE', languageCode: 'en' },
+      { id: 't-flight', name: 'themes.flight', type: 'THEME', languageCode: 'en' },
+      {
+        id: 't-key',
+        name: 'symbols.key',
+        type: 'SYMBOL',
+        languageCode: 'en',
+        imageUrl: 'https://img.example.org/upload/key.png',
+      },
+      { id: 't-nightmare', name: 'dreamTypes.nightmare', type: 'DREAM_TYPE', languageCode: 'en' },
+      { id: 't-anna', name: 'Anna', type: 'CHARACTER', languageCode: 'en' },
+    ],
+    failNext: {},
+  };
+}
+
+function interpretation(id: string, interpretation: string, style: string | null, deleted = false) {
+  return {
+    id,
+    deleted,
+    failed: false,
+    results: {
+      interpretation,
+      diaryInterpretation: '',
+      ...(style ? { interpretationStyle: `/api/interpretation_styles/${style}` } : {}),
+    },
+  };
+}
+
+function seedInsights(): InsightFixtures {
+  return {
+    interpretations: {
+      'd-lighthouse': [
+        interpretation('ar-4', 'The lamp is your attention, sweeping the dark.', 'is-wrelian'),
+        interpretation('ar-3', '', 'is-standard'),
+        interpretation('ar-2', 'A withdrawn reading.', 'is-standard', true),
+        interpretation('ar-1', 'The sea keeps what you will not say.', null),
+      ],
+      'd-moth': [],
+      'd-static': [],
+    },
+    publicInterpretations: {
+      'd-lumen-1': interpretation('ar-pub-1', 'Light that waits for a ship.', 'is-standard'),
+      'd-lumen-2': interpretation('ar-pub-2', 'Taken back by its dreamer.', 'is-standard', true),
+    },
+    failingInterpretationDreamIds: ['d-static'],
+    analysisInsights: [
+      {
+        id: 'ai-1',
+        type: 'tag_synthesis_monitor',
+        tagType: 'CHARACTER',
+        deleted: false,
+        results: { insight: 'Anna appears when you travel.' },
+      },
+      {
+        id: 'ai-2',
+        type: 'tag_synthesis_monitor',
+        tagType: 'CHARACTER',
+        deleted: true,
+        results: { insight: 'Withdrawn.' },
+      },
+      {
+        id: 'ai-3',
+        type: 'tag_synthesis_monitor',
+        tagType: 'EMOTION',
+        deleted: true,
+        results: { insight: 'Withdrawn too.' },
+      },
+      {
+        id: 'ai-4',
+        type: 'tag_synthesis_monitor',
+        tagType: 'SETTING',
+        deleted: false,
+        results: { insight: 'The sea returns.' },
+      },
+    ],
+    fastInsights: {},
+  };
+}
+
+function seedTags(): TagFixtures {
+  return {
+    records: {
+      't-lighthouse': {
+        id: 't-lighthouse',
+        name: 'Lighthouse',
+        type: 'SETTING',
+        languageCode: 'en',
+      },
+    },
+    descriptions: [
+      {
+        id: 'td-key-1',
+        tagId: 't-key',
+        type: 'SYMBOL',
+        description: 'A key opens what was closed.',
+      },
+      { id: 'td-key-2', tagId: 't-key', type: 'SYMBOL', description: 'A lost key: a lost way in.' },
+      {
+        id: 'td-wren-lighthouse',
+        tagId: 't-lighthouse',
+        userId: 'u-wren',
+        type: 'USER_TAG_ASSOCIATION',
+        description: 'My grandfather kept one.',
+      },
+    ],
+  };
+}
+
+function seedDreams(): DreamFixtures {
+  return {
+    groupDreams: {
+      'g-wren': [
+        {
+          id: 'd-lighthouse',
+          userId: 'u-wren',
+          type: 'dream',
+          title: 'The lighthouse',
+          description: 'The lamp turned without a keeper.',
+          note: '',
+          date: '2024-01-04',
+          isDraft: false,
+          deleted: false,
+          imageId: 'img-lighthouse',
+          imageStatus: 'done',
+          shareId: '',
+          createdAt: SEEDED_AT,
+          updatedAt: SEEDED_AT,
+        },
+      ],
+    },
+    imageOutcome: { imageId: 'img-new' },
+    reactions: {},
+    nextAnswers: {},
+    received: [],
+  };
+}
+
+function membership(groupId: string, userId: string, username: string, role = 'member') {
+  const id = `m-${groupId}-${userId}`;
+  return { [id]: { id, groupId, userId, role, displayName: username, createdAt: SEEDED_AT } };
+}
+
+function group(id: string, name: string, type: string, ownerId: string, members: JsonRecord) {
+  return {
+    id,
+    name,
+    description: '',
+    type,
+    imageId: null,
+    imageUrl: null,
+    imageAlt: null,
+    ownerId,
+    updatedAt: SEEDED_AT,
+    memberships: members,
+  };
+}
+
+// Wren owns the private group and "Harbour", is a plain member of "Tide", is friends with Orrin
+// and has not joined "Lantern", whose invite code opens it.
+function seedGroups(): GroupFixtures {
+  return {
+    accountUserId: 'u-wren',
+    records: {
+      'g-wren': group(
+        'g-wren',
+        'Wren',
+        'user',
+        'u-wren',
+        membership('g-wren', 'u-wren', 'wren', 'owner'),
+      ),
+      'g-harbour': group('g-harbour', 'Harbour', 'group', 'u-wren', {
+        ...membership('g-harbour', 'u-wren', 'wren', 'owner'),
+        ...membership('g-harbour', 'u-lumen', 'lumen'),
+      }),
+      'g-tide': group('g-tide', 'Tide', 'group', 'u-lumen', {
+        ...membership('g-tide', 'u-lumen', 'lumen', 'owner'),
+        ...membership('g-tide', 'u-wren', 'wren'),
+      }),
+      'g-friend-orrin': group('g-friend-orrin', 'wren & orrin', 'friend', 'u-wren', {
+        ...membership('g-friend-orrin', 'u-wren', 'wren', 'owner'),
+        ...membership('g-friend-orrin', 'u-orrin', 'orrin'),
+      }),
+      'g-lantern': {
+        ...group(
+          'g-lantern',
+          'Lantern',
+          'group',
+          'u-orrin',
+          membership('g-lantern', 'u-orrin', 'orrin', 'owner'),
+        ),
+        inviteCode: 'lantern/7?x',
+      },
+    },
+    shares: [],
+    inviteCodeRequests: [],
+    failNext: {},
+  };
+}
+
+function seedFriends(): FriendFixtures {
+  return {
+    records: [
+      {
+        id: 'f-orrin',
+        username: 'orrin',
+        friendName: 'Orrin the cartographer',
+        imageUrl: null,
+        status: 'accepted',
+        userInitiated: true,
+        message: '',
+        groupId: 'g-friend-orrin',
+        friendTagId: 't-orrin',
+        yourTagId: 't-wren-by-orrin',
+      },
+      {
+        id: 'f-lumen',
+        username: 'lumen',
+        imageUrl: null,
+        status: 'pending',
+        userInitiated: false,
+        message: 'We met at the lighthouse',
+      },
+    ],
+    listedPages: [],
+    failNext: {},
   };
 }

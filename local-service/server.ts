@@ -4,6 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readBody, Router, send, type RouteAnswer } from './router';
 import { addConfigRoutes } from './routes/config';
+import { addDreamRoutes } from './routes/dreams';
+import { addFriendRoutes } from './routes/friends';
+import { addGroupRoutes } from './routes/groups';
+import { addInsightRoutes } from './routes/insights';
+import { addReferenceRoutes } from './routes/reference';
+import { addTagRoutes } from './routes/tags';
+import { addUserRoutes } from './routes/users';
 
 export type LocalService = {
   url: string;
@@ -23,6 +30,13 @@ const CORS_HEADERS = {
 function buildRouter(data: Fixtures): Router {
   const router = new Router();
   addConfigRoutes(router, data);
+  addDreamRoutes(router, data);
+  addUserRoutes(router, data);
+  addReferenceRoutes(router, data);
+  addInsightRoutes(router, data);
+  addTagRoutes(router, data);
+  addGroupRoutes(router, data);
+  addFriendRoutes(router, data);
   return router;
 }
 

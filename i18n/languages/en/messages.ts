@@ -59,6 +59,9 @@ export const messages: Record<string, string> = {
   'toast.updateUserError.title': 'Error updating user',
   'toast.checkUsernameAvailabilityError.title': 'Error checking username availability',
   'toast.errorGettingTagDescription.title': 'Error getting tag description, id: {titleParam}',
+  'toast.errorSavingTagAssociation.title': 'Error saving your waking life associations',
+  'toast.errorSavingTagAssociation.description':
+    'Please copy your text somewhere safe and try again.',
   'toast.errorCreatingTag.title': 'Error creating tag',
   'toast.addGroupError.title': 'Error creating group',
   'toast.tagDeletedError.description': 'Error deleting tag',

@@ -1,0 +1,69 @@
+import type { Fixtures } from '../fixtures';
+import type { RouteAnswer, RouteRequest, Router } from '../router';
+
+function pageOf<T>(records: T[], query: URLSearchParams): T[] {
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage')) || 30);
+  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
+}
+
+export function addReferenceRoutes(router: Router, data: Fixtures) {
+  const reference = data.reference;
+
+  // A test arms a failure for one request with `failNext["GET /api/genders"] = 503`.
+  const failing =
+    (handler: (req: RouteRequest) => RouteAnswer) =>
+    (req: RouteRequest): RouteAnswer => {
+      const key = `${req.method} ${req.path}`;
+      const status = reference.failNext[key];
+      if (status === undefined) return handler(req);
+      delete reference.failNext[key];
+      return { status, body: { detail: 'Armed failure' } };
+    };
+
+  router.on(
+    'GET',
+    '/api/art_styles',
+    failing((req) => ({ status: 200, body: pageOf(reference.artStyles, req.query) })),
+  );
+  router.on(
+    'GET',
+    '/api/interpretation_styles',
+    failing((req) => ({ status: 200, body: pageOf(reference.interpretationStyles, req.query) })),
+  );
+  router.on(
+    'GET',
+    '/api/dreams/interpretation/options',
+    failing((req) => ({ status: 200, body: pageOf(reference.interpretationOptions, req.query) })),
+  );
+  // Genders and languages are not paged.
+  router.on(
+    'GET',
+    '/api/genders',
+    failing(() => ({ status: 200, body: reference.genders })),
+  );
+  router.on(
+    'GET',
+    '/api/languages',
+    failing(() => ({ status: 200, body: reference.languages })),
+  );
+
+  // Only the system tags: `types` holds type names joined by commas, and may repeat.
+  router.on(
+    'GET',
+    '/api/fast-tags',
+    failing((req) => {
+      if (req.query.get('system') !== 'true') return { status: 200, body: [] };
+      const types = new Set(
+        req.query
+          .getAll('types')
+          .flatMap((value) => value.split(','))
+          .filter(Boolean),
+      );
+      const tags = reference.systemTags.filter(
+        (tag) => types.size === 0 || types.has(String(tag.type)),
+      );
+      return { status: 200, body: pageOf(tags, req.query) };
+    }),
+  );
+}

@@ -1,0 +1,463 @@
+import { FastDreamService, ReactionService } from '../../api';
+import { quillmereToast } from '../../components/toast/quillmereToast';
+import { addQueueItem, removeQueueItem } from '../queue/slice';
+import type { AppThunk } from '../store';
+import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
+import { selectUserPrefersNoImages } from '../user/selectors';
+import { formatDateTimeForDatabase } from '../utils/dates';
+import { undecorateId } from '../utils/ids';
+import { truncateString } from '../utils/strings';
+import { selectFastDreamById } from './selectors';
+import {
+  addFastDream,
+  decReactionCount,
+  incReactionCount,
+  removeFastDream,
+  setFastDreams,
+  setGroupDreams,
+  setGroupDreamsLoading,
+  setLastSyncTime,
+  setLoading,
+  updateDreamsFromSync,
+} from './slice';
+import { newFastDream, type FastDream } from './types';
+
+const DREAMS_PAGE_SIZE = 30;
+const SAVED_WITHOUT_IMAGE_DURATION = 8000;
+
+/** How a new dream's post ended; the queue tells a server's refusal from an unreachable one. */
+export type DreamPostOutcome =
+  { kind: 'saved'; record: FastDream } | { kind: 'empty' } | { kind: 'failed'; error: unknown };
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function shortErrorMessage(error: unknown): string {
+  return truncateString(errorMessage(error), 100);
+}
+
+function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || answer === '';
+}
+
+// A page from a captive portal or a broken proxy arrives as text; it must never be stored as a
+// dream.
+export function isDreamRecord(answer: unknown): answer is FastDream {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !Array.isArray(answer) &&
+    typeof (answer as { id?: unknown }).id === 'string' &&
+    (answer as { id: string }).id !== ''
+  );
+}
+
+function unexpectedAnswer(answer: unknown): Error {
+  return new Error(`Unexpected answer from the server: ${truncateString(String(answer), 60)}`);
+}
+
+function nowForDatabase(): string {
+  return formatDateTimeForDatabase(new Date());
+}
+
+function clearSaveMarks(dreamId: string) {
+  return setDreamFieldsLoading({ dreamId, fields: ['tags', 'imageId'], loading: false });
+}
+
+function showSaveErrorToast() {
+  quillmereToast.showToast({
+    title: 'toast.errorSavingDream.title',
+    description: 'toast.errorSavingDream.description',
+    status: 'error',
+  });
+}
+
+function showSavedToast(answer: FastDream, prefersNoImages: boolean) {
+  if (answer.imageId) {
+    quillmereToast.showToast({ status: 'success', description: 'toast.dreamSaved.description' });
+  } else if (prefersNoImages) {
+    // the user asked for no image, so its absence is no news
+  } else if (answer.imageStatus === 'censored') {
+    quillmereToast.showToast({
+      status: 'warning',
+      title: 'toast.warningSavedWithoutImage.title',
+      description: 'toast.warningSavedWithoutImage.description',
+      duration: SAVED_WITHOUT_IMAGE_DURATION,
+    });
+  } else {
+    quillmereToast.showToast({
+      status: 'warning',
+      title: 'Dream saved, image failed',
+      description: `Image failed to generate: ${String(answer.imageStatus)}`,
+      duration: SAVED_WITHOUT_IMAGE_DURATION,
+    });
+  }
+}
+
+/**
+ * Posts a new dream with image and tags requested. A save from the add screen queues the dream
+ * first, so that a lost answer is made good later; a post again from the queue reuses the item
+ * it came from and stays quiet on failure, leaving the reporting to the queue.
+ */
+export function postNewDream(
+  groupId: string,
+  dreamId: string,
+  dream: FastDream,
+  options: { fromQueue: boolean },
+): AppThunk<Promise<DreamPostOutcome>> {
+  return async (dispatch, getState) => {
+    dispatch(setDreamFieldsLoading({ dreamId, fields: ['tags'], loading: true }));
+    if (!options.fromQueue) {
+      dispatch(
+        addQueueItem({
+          id: dreamId,
+          refetchAction: { functionKey: 'fetchFastDreamById', args: [groupId, dreamId] },
+          onSuccess: { action: 'addFastDream' },
+          onFailure: { action: 'addFastDream' },
+        }),
+      );
+    }
+
+    let answer: unknown;
+    try {
+      answer = await FastDreamService.groupDreamCreate(groupId, dream, true, true);
+      if (!isEmptyAnswer(answer) && !isDreamRecord(answer)) throw unexpectedAnswer(answer);
+    } catch (error) {
+      // The item stays: the queue asks the server for this dream at the next return to the app.
+      console.log('error saving dream in saveDream catch block', error);
+      if (!options.fromQueue) {
+        quillmereToast.showToast({
+          title: 'toast.errorSavingDream.title',
+          description: shortErrorMessage(error),
+          status: 'error',
+        });
+      }
+      dispatch(clearSaveMarks(dreamId));
+      return { kind: 'failed', error };
+    }
+
+    dispatch(removeQueueItem(dreamId));
+    if (!isDreamRecord(answer)) {
+      console.log('error saving dream in saveDream', answer);
+      showSaveErrorToast();
+      dispatch(clearSaveMarks(dreamId));
+      return { kind: 'empty' };
+    }
+
+    showSavedToast(answer, selectUserPrefersNoImages(getState()));
+    dispatch(addFastDream(answer));
+    dispatch(clearSaveMarks(dreamId));
+    return { kind: 'saved', record: answer };
+  };
+}
+
+/** Completes with the server's record, or with nothing when the save did not come back. */
+export function saveDream(
+  groupId: string,
+  dreamId: string,
+  dream: FastDream,
+): AppThunk<Promise<FastDream | undefined>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(postNewDream(groupId, dreamId, dream, { fromQueue: false }));
+    return outcome.kind === 'saved' ? outcome.record : undefined;
+  };
+}
+
+/** Drafts and diary entries: no image, no tags, no queue item. */
+export function saveDraftDream(
+  groupId: string,
+  dream: FastDream,
+): AppThunk<Promise<FastDream | undefined>> {
+  return async (dispatch) => {
+    let answer: unknown;
+    try {
+      answer = await FastDreamService.groupDreamCreate(groupId, dream, false, false);
+    } catch (error) {
+      console.log('error saving dream', error);
+      return undefined;
+    }
+    if (!isDreamRecord(answer)) {
+      console.log('error saving dream', answer);
+      showSaveErrorToast();
+      return undefined;
+    }
+    dispatch(addFastDream(answer));
+    quillmereToast.showToast({ status: 'success', description: 'common.saved' });
+    return answer;
+  };
+}
+
+export function updateDream(groupId: string, dreamId: string, dream: FastDream): AppThunk {
+  const successDescription = dream.isDraft
+    ? 'toast.draftUpdated.description'
+    : 'toast.dreamUpdated.description';
+  return (dispatch) => {
+    dispatch(addFastDream(dream));
+    const send = async () => {
+      try {
+        const answer = await FastDreamService.groupDreamUpdate(groupId, dreamId, {
+          ...dream,
+          updatedAt: nowForDatabase(),
+        });
+        if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
+        return answer;
+      } catch (error) {
+        console.error('error updating dream', error);
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorUpdatingDream.title',
+          description: 'toast.errorSavingDream.description',
+        });
+        return undefined;
+      }
+    };
+    void send().then((answer) => {
+      if (!answer) return;
+      dispatch(addFastDream(answer));
+      quillmereToast.showToast({ status: 'success', description: successDescription });
+    });
+  };
+}
+
+/** `artStyleId`: the user's art style as IRI or bare id. */
+export function dreamifyDraft(
+  groupId: string,
+  draft: Pick<FastDream, 'title' | 'description' | 'note'> & Partial<FastDream>,
+  artStyleId: string,
+): AppThunk {
+  return (dispatch, getState) => {
+    const dreamId = draft.id ?? '';
+    dispatch(setDreamFieldsLoading({ dreamId, fields: ['tags', 'imageId'], loading: true }));
+    // Over the stored record, so fields the edit screen did not hand in are kept. A record
+    // without an id has no place in the journal.
+    if (dreamId) {
+      const stored = selectFastDreamById(dreamId)(getState());
+      dispatch(addFastDream(newFastDream({ ...stored, ...draft, id: dreamId, isDraft: false })));
+    }
+    const send = async () => {
+      try {
+        const answer = await FastDreamService.groupDreamUpdate(groupId, dreamId, {
+          isDraft: false,
+          title: draft.title,
+          description: draft.description,
+          updatedAt: nowForDatabase(),
+          note: draft.note,
+          style: undecorateId(artStyleId),
+        });
+        if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
+        quillmereToast.showToast({
+          status: 'success',
+          description: 'toast.dreamSaved.description',
+        });
+        dispatch(addFastDream(answer));
+      } catch (error) {
+        console.error('error saving dream in dreamifyDraft', error);
+        showSaveErrorToast();
+      } finally {
+        dispatch(clearSaveMarks(dreamId));
+      }
+    };
+    void send();
+  };
+}
+
+/**
+ * Empties the dream on the server and marks it deleted. A dream nobody else sees leaves the
+ * journal at once and comes back if the server refuses; a shared one waits for the answer.
+ */
+export function deleteDream(groupId: string | null | undefined, dreamId: string): AppThunk {
+  return (dispatch, getState) => {
+    const dream = selectFastDreamById(dreamId)(getState());
+    if (!dream) {
+      console.log('Error deleting dream: dream not found');
+      return;
+    }
+    const shared = Boolean(dream.shareId);
+    if (!shared) dispatch(removeFastDream(dream.id));
+
+    const send = async () => {
+      try {
+        const answer = await FastDreamService.groupDreamUpdate(groupId ?? '', dreamId, {
+          title: '',
+          description: '',
+          note: '',
+          updatedAt: nowForDatabase(),
+          tags: [],
+          imageId: null,
+          deleted: true,
+        });
+        return { answer };
+      } catch (error) {
+        return { error };
+      }
+    };
+    void send().then((result) => {
+      if ('error' in result) {
+        console.log('Error deleting dream', result.error);
+        // A sync may have brought a newer copy meanwhile; that one wins.
+        if (!shared && !selectFastDreamById(dream.id)(getState())) dispatch(addFastDream(dream));
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorDeletingDream.title',
+          description: 'toast.errorGeneric.description',
+        });
+        return;
+      }
+      const answeredId = isDreamRecord(result.answer) ? result.answer.id : dream.id;
+      dispatch(removeFastDream(answeredId));
+      quillmereToast.showToast({
+        status: 'success',
+        description: 'toast.dreamDeleted.description',
+      });
+    });
+  };
+}
+
+/**
+ * Every page of a dream list: the next is asked for while a page comes back full. A server
+ * that ignores the page number would repeat itself forever, so a page with nothing new ends it.
+ */
+async function fetchAllDreamPages(
+  fetchPage: (page: number) => Promise<unknown>,
+): Promise<FastDream[]> {
+  const dreams: FastDream[] = [];
+  const seen = new Set<string>();
+  for (let page = 1; ; page += 1) {
+    const list = await fetchPage(page);
+    if (!Array.isArray(list)) throw unexpectedAnswer(list);
+    const fresh = (list as FastDream[]).filter((dream) => !seen.has(dream?.id));
+    for (const dream of fresh) seen.add(dream?.id);
+    dreams.push(...fresh);
+    if (list.length < DREAMS_PAGE_SIZE || fresh.length === 0) return dreams;
+  }
+}
+
+export function initialLoadUserDreams(groupId: string): AppThunk {
+  return (dispatch) => {
+    dispatch(setLoading(true));
+    void fetchAllDreamPages((page) =>
+      FastDreamService.groupDreams(groupId, undefined, undefined, page, DREAMS_PAGE_SIZE),
+    ).then(
+      (dreams) => {
+        dispatch(setFastDreams(dreams));
+        dispatch(setLoading(false));
+      },
+      (error) => {
+        dispatch(setLoading(false));
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorLoadingDreams.title',
+          description: shortErrorMessage(error),
+        });
+      },
+    );
+  };
+}
+
+/** `updatedAfter`: ISO 8601; the dreams changed since then are merged into the journal. */
+export function syncGroupDreams(
+  groupId: string | null | undefined,
+  updatedAfter: string,
+): AppThunk {
+  if (!groupId) {
+    console.log('User not logged in, not syncing dreams');
+    return (dispatch) => {
+      dispatch(setFeedRefreshLoading(false));
+    };
+  }
+  return (dispatch) => {
+    dispatch(setFeedRefreshLoading(true));
+    // The time of the first answer: a change made while later pages load is asked for again.
+    let syncedAt: string | undefined;
+    void fetchAllDreamPages(async (page) => {
+      const list = await FastDreamService.groupDreams(
+        groupId,
+        undefined,
+        updatedAfter,
+        page,
+        DREAMS_PAGE_SIZE,
+      );
+      syncedAt ??= new Date().toISOString();
+      return list;
+    }).then(
+      (dreams) => {
+        if (dreams.length > 0) dispatch(updateDreamsFromSync(dreams));
+        dispatch(setLastSyncTime(syncedAt ?? new Date().toISOString()));
+        dispatch(setFeedRefreshLoading(false));
+      },
+      (error) => {
+        console.log('Error syncing dreams', error);
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorSyncingDreams.title',
+          description: shortErrorMessage(error),
+        });
+        dispatch(setFeedRefreshLoading(false));
+      },
+    );
+  };
+}
+
+export function fetchGroupDreams(groupId: string): AppThunk {
+  return (dispatch) => {
+    dispatch(setGroupDreamsLoading(true));
+    const load = async () => {
+      const list: unknown = await FastDreamService.groupDreams(
+        groupId,
+        undefined,
+        undefined,
+        1,
+        DREAMS_PAGE_SIZE,
+      );
+      if (!Array.isArray(list)) throw unexpectedAnswer(list);
+      return (list as FastDream[]).map((dream) => ({ ...dream, groupId }));
+    };
+    void load().then(
+      (dreams) => {
+        dispatch(setGroupDreams(dreams));
+        dispatch(setGroupDreamsLoading(false));
+      },
+      (error) => {
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorLoadingDreams.title',
+          description: shortErrorMessage(error),
+        });
+        dispatch(setGroupDreamsLoading(false));
+      },
+    );
+  };
+}
+
+/**
+ * Toggles the user's reaction. With the user's count the change shows at once; without it the
+ * server's answer says which way it went.
+ */
+export function addReactionToDream(
+  dreamId: string,
+  shareId: string,
+  userReactionCount?: number | null,
+): AppThunk {
+  return (dispatch) => {
+    const target = { dreamId, shareId };
+    const knownCount = userReactionCount !== undefined && userReactionCount !== null;
+    if (knownCount) {
+      dispatch(userReactionCount !== 0 ? decReactionCount(target) : incReactionCount(target));
+    }
+    void ReactionService.addReaction(shareId, {}).then(
+      (answer) => {
+        if (knownCount) return;
+        dispatch(answer?.type === 'removed' ? decReactionCount(target) : incReactionCount(target));
+      },
+      (error) => {
+        console.error('error adding reaction to dream', error);
+        quillmereToast.showToast({
+          status: 'error',
+          title: 'toast.errorAddingReaction.title',
+          description: 'toast.errorGeneric.description',
+        });
+      },
+    );
+  };
+}
