@@ -14,3 +14,9 @@ jest.mock('@react-native-community/netinfo', () =>
 if (typeof (performance as { markResourceTiming?: unknown }).markResourceTiming !== 'function') {
   Object.assign(performance, { markResourceTiming: () => undefined });
 }
+
+// The native safe-area provider never measures in jest and would hold back its children.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
