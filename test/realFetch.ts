@@ -2,7 +2,7 @@
 // tests that talk to a real local server (the stand-in service) swap in undici's fetch.
 import { fetch as undiciFetch } from 'undici';
 
-export function useRealFetch() {
+export function installRealFetch() {
   const original = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = undiciFetch as unknown as typeof fetch;

@@ -6,7 +6,7 @@ import { OpenAPI } from '../../api';
 import { quillmereToast, type ToastOptions } from '../../components/toast/quillmereToast';
 import type { DreamRecord } from '../../local-service/fixtures';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import rootReducer from '../rootReducer';
 import { selectQueueItems } from '../queue/selectors';
 import { selectDreamFieldIsLoading } from '../ui/selectors';
@@ -33,8 +33,7 @@ import {
 } from './slice';
 import { newFastDream, type FastDream } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useRealFetch();
+installRealFetch();
 
 const GROUP = 'g-private';
 const DATABASE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+00:00$/;

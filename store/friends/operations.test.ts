@@ -6,7 +6,7 @@ import { OpenAPI } from '../../api';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
-import { useRealFetch as installRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { loadUserGroups } from '../groups/operations';
 import { selectGroupById } from '../groups/selectors';
 import rootReducer from '../rootReducer';

@@ -4,7 +4,7 @@ import { JoinGroupService, OpenAPI } from '../../api';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
-import { useRealFetch as installRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { MAX_GROUPS } from '../constants';
 import { setGroupDreams } from '../dream/slice';
 import { newFastDream } from '../dream/types';

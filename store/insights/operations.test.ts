@@ -5,12 +5,11 @@ import {
   type RecordingServer,
 } from '../../api/testing/recordingServer';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { askYourDreams, fetchInsights } from './operations';
 
 // A jest set-up helper despite its name, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useRealFetch();
+installRealFetch();
 
 let service: LocalService;
 let requests: string[];

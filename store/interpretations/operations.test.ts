@@ -6,7 +6,7 @@ import {
 } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { DEFAULT_INTERPRETATION_STYLE_ID } from '../constants';
 import {
   analysisResultToInterpretationBasic,
@@ -16,8 +16,7 @@ import {
 } from './operations';
 
 // A jest set-up helper despite its name, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useRealFetch();
+installRealFetch();
 
 const STYLE_IRI = '/api/interpretation_styles/';
 // A 200 with no body: undici's fetch cannot finish a 204 under this test environment.

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { OpenAPI } from '../../api';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { addFastDream } from '../dream/slice';
 import { newFastDream } from '../dream/types';
 import rootReducer from '../rootReducer';
@@ -13,8 +13,7 @@ import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueueItems } from './selectors';
 import { addQueueItem, QUEUE_MAX_RETRIES } from './slice';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
-useRealFetch();
+installRealFetch();
 
 const GROUP = 'g-private';
 const DREAM_PATH = `/api/groups/${GROUP}/dreams/d1`;

@@ -4,7 +4,7 @@ import { OpenAPI } from '../../api';
 import { answerJson, startRecordingServer } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import rootReducer from '../rootReducer';
 import {
   setArtStyles,
@@ -27,8 +27,7 @@ import {
 } from './operations';
 
 // Not a React hook: it installs a real fetch for the whole file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useRealFetch();
+installRealFetch();
 
 let service: LocalService;
 let requestLines: string[];

@@ -7,7 +7,7 @@ import {
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { i18n } from '../../i18n';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import {
   createTag,
   fetchSymbolDescriptions,
@@ -20,8 +20,7 @@ import {
 } from './operations';
 
 // A jest set-up helper despite its name, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useRealFetch();
+installRealFetch();
 
 // A 200 with no body: undici's fetch cannot finish a 204 under this test environment.
 const emptyAnswer: Answer = (response) => {

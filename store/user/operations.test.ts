@@ -4,7 +4,7 @@ import { OpenAPI } from '../../api';
 import { answerJson, startRecordingServer } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
-import { useRealFetch } from '../../test/realFetch';
+import { installRealFetch } from '../../test/realFetch';
 import { setUserGroups, type FastGroup } from '../groups/slice';
 import rootReducer from '../rootReducer';
 import { store as appStore } from '../store';
@@ -27,8 +27,7 @@ import { resetUserState, setCurrentUserProfile, setExportLink, setUser } from '.
 import type { DreamerProfile, FastUser } from './types';
 
 // Not a React hook: it installs a real fetch for the whole file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-useRealFetch();
+installRealFetch();
 
 const USER_ID = 'u-wren';
 const PRIVATE_GROUP_ID = 'g-wren';
