@@ -6,6 +6,8 @@ import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
 import { selectUserPrefersNoImages } from '../user/selectors';
 import { formatDateTimeForDatabase } from '../utils/dates';
 import { undecorateId } from '../utils/ids';
+import { shortErrorMessage } from '../utils/errors';
+import { fetchAllPages } from '../utils/paging';
 import { truncateString } from '../utils/strings';
 import { selectFastDreamById } from './selectors';
 import {
@@ -28,14 +30,6 @@ const SAVED_WITHOUT_IMAGE_DURATION = 8000;
 /** How a new dream's post ended; the queue tells a server's refusal from an unreachable one. */
 export type DreamPostOutcome =
   { kind: 'saved'; record: FastDream } | { kind: 'empty' } | { kind: 'failed'; error: unknown };
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function shortErrorMessage(error: unknown): string {
-  return truncateString(errorMessage(error), 100);
-}
 
 function isEmptyAnswer(answer: unknown): boolean {
   return answer === undefined || answer === null || answer === '';
@@ -314,30 +308,12 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
   };
 }
 
-/**
- * Every page of a dream list: the next is asked for while a page comes back full. A server
- * that ignores the page number would repeat itself forever, so a page with nothing new ends it.
- */
-async function fetchAllDreamPages(
-  fetchPage: (page: number) => Promise<unknown>,
-): Promise<FastDream[]> {
-  const dreams: FastDream[] = [];
-  const seen = new Set<string>();
-  for (let page = 1; ; page += 1) {
-    const list = await fetchPage(page);
-    if (!Array.isArray(list)) throw unexpectedAnswer(list);
-    const fresh = (list as FastDream[]).filter((dream) => !seen.has(dream?.id));
-    for (const dream of fresh) seen.add(dream?.id);
-    dreams.push(...fresh);
-    if (list.length < DREAMS_PAGE_SIZE || fresh.length === 0) return dreams;
-  }
-}
-
 export function initialLoadUserDreams(groupId: string): AppThunk {
   return (dispatch) => {
     dispatch(setLoading(true));
-    void fetchAllDreamPages((page) =>
-      FastDreamService.groupDreams(groupId, undefined, undefined, page, DREAMS_PAGE_SIZE),
+    void fetchAllPages<FastDream>(
+      (page) => FastDreamService.groupDreams(groupId, undefined, undefined, page, DREAMS_PAGE_SIZE),
+      DREAMS_PAGE_SIZE,
     ).then(
       (dreams) => {
         dispatch(setFastDreams(dreams));
@@ -370,7 +346,7 @@ export function syncGroupDreams(
     dispatch(setFeedRefreshLoading(true));
     // The time of the first answer: a change made while later pages load is asked for again.
     let syncedAt: string | undefined;
-    void fetchAllDreamPages(async (page) => {
+    void fetchAllPages<FastDream>(async (page) => {
       const list = await FastDreamService.groupDreams(
         groupId,
         undefined,
@@ -380,7 +356,7 @@ export function syncGroupDreams(
       );
       syncedAt ??= new Date().toISOString();
       return list;
-    }).then(
+    }, DREAMS_PAGE_SIZE).then(
       (dreams) => {
         if (dreams.length > 0) dispatch(updateDreamsFromSync(dreams));
         dispatch(setLastSyncTime(syncedAt ?? new Date().toISOString()));

@@ -2,31 +2,22 @@ import { FriendService } from '../../api';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { removeUserGroup } from '../groups/slice';
 import type { AppThunk } from '../store';
+import { fetchAllPages } from '../utils/paging';
+import { isRecord } from '../utils/records';
 import { removeFriend, setFriends, type Friend } from './slice';
 
 export const FRIENDS_PAGE_SIZE = 30;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Every friend, page by page while a page comes back full. A page that brings no friend not
- * already listed ends the walk, so a service that ignores the page number cannot loop it.
- */
+/** Every friend, page by page; records without an id are left out. */
 async function fetchAllFriends(): Promise<Friend[]> {
-  const friends = new Map<string, Friend>();
-  for (let page = 1; ; page += 1) {
-    const answer: unknown = await FriendService.getFriends(page, FRIENDS_PAGE_SIZE);
-    if (!Array.isArray(answer)) throw new Error('The friends answer is not a list');
-    const before = friends.size;
-    for (const friend of answer) {
-      if (isRecord(friend) && typeof friend.id === 'string' && friend.id) {
-        friends.set(friend.id, friend as unknown as Friend);
-      }
-    }
-    if (answer.length < FRIENDS_PAGE_SIZE || friends.size === before) break;
-  }
-  return [...friends.values()];
+  const answer = await fetchAllPages<unknown>(
+    (page) => FriendService.getFriends(page, FRIENDS_PAGE_SIZE),
+    FRIENDS_PAGE_SIZE,
+  );
+  return answer.filter(
+    (friend): friend is Friend =>
+      isRecord(friend) && typeof friend.id === 'string' && friend.id !== '',
+  );
 }
 
 /** Replaces the held friends by the server's list; a failure is only logged. */

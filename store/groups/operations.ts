@@ -12,7 +12,8 @@ import { unshareDream } from '../dream/slice';
 import type { AppThunk, RootState } from '../store';
 import { selectIsQuillmereTeam } from '../user/selectors';
 import { undecorateId } from '../utils/ids';
-import { truncateString } from '../utils/strings';
+import { errorMessage, shortErrorMessage } from '../utils/errors';
+import { isRecord } from '../utils/records';
 import { selectUserGroups } from './selectors';
 import {
   addUserGroup,
@@ -24,17 +25,7 @@ import {
   type GroupFields,
 } from './slice';
 
-const TOAST_MESSAGE_MAX_CHARS = 100;
 const BACKEND_ERROR_KEY_PREFIX = 'backend_errors.';
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-const shortErrorMessage = (error: unknown): string =>
-  truncateString(errorMessage(error), TOAST_MESSAGE_MAX_CHARS);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The client's model and the store's record differ only in how loosely fields are typed.
 const asStoredGroup = (answer: ApiFastGroup | Record<string, unknown>) =>

@@ -17,7 +17,6 @@ import {
   setThemes,
 } from '../ui/slice';
 import {
-  fetchAllPages,
   loadArtStyles,
   loadFamousUsers,
   loadGenders,
@@ -323,24 +322,5 @@ describe('loadFamousUsers', () => {
     expect(Object.keys(store.getState().ui.famousUsers)).toEqual(['u-held']);
     expect(logs).toHaveBeenCalledWith('Error getting famous users: ', expect.any(TypeError));
     expect(toastArgs()).toEqual([]);
-  });
-});
-
-describe('fetchAllPages', () => {
-  const page = (from: number, count: number) =>
-    Array.from({ length: count }, (_, i) => ({ id: `r-${from + i}` }));
-
-  test('stops when a server that ignores the page number repeats the first page', async () => {
-    const fetchPage = jest.fn(async () => page(0, 30));
-
-    await expect(fetchAllPages(fetchPage)).resolves.toHaveLength(30);
-    expect(fetchPage.mock.calls).toEqual([[1], [2]]);
-  });
-
-  test('keeps one copy of a record that moved to the next page between requests', async () => {
-    const pages = [page(0, 30), [...page(29, 1), ...page(30, 3)]];
-    const records = await fetchAllPages(async (n) => pages[n - 1]);
-
-    expect(records).toEqual(page(0, 33));
   });
 });

@@ -27,9 +27,9 @@ import {
   type SystemTag,
 } from '../ui/slice';
 import { fetchFamousDreamers } from '../user/operations';
-import { truncateString } from '../utils/strings';
+import { shortErrorMessage } from '../utils/errors';
+import { fetchAllPages, NotAListError } from '../utils/paging';
 
-const TOAST_MESSAGE_MAX_CHARS = 100;
 const REFERENCE_PAGE_SIZE = 30;
 
 const DREAM_TYPE = 'DREAM_TYPE';
@@ -38,40 +38,11 @@ const THEME = 'THEME';
 // One query value: the types joined by commas.
 const SYSTEM_TAG_TYPES = [DREAM_TYPE, SYMBOL, THEME].join(',');
 
-const shortErrorMessage = (error: unknown): string =>
-  truncateString(error instanceof Error ? error.message : String(error), TOAST_MESSAGE_MAX_CHARS);
-
 const showLoadError = (title: string, error: unknown) =>
   quillmereToast.showToast({ title, description: shortErrorMessage(error), status: 'error' });
 
 /** A list answer; anything else (an empty body, a record) counts as no entries. */
 const listOrEmpty = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
-/**
- * Every page of a paged list, asked for while the last page came back full. A first answer that
- * is not a list is handed back as it came; a later one fails the whole fetch, so nothing is
- * stored half. A page that brings nothing new ends the fetch, in case the server ignores the
- * page number.
- */
-export async function fetchAllPages<T extends { id?: unknown }>(
-  fetchPage: (page: number) => Promise<T[]>,
-): Promise<unknown> {
-  const first: unknown = await fetchPage(1);
-  if (!Array.isArray(first)) return first;
-  const records: T[] = [...(first as T[])];
-  const seenIds = new Set(records.map((record) => record?.id));
-  let pageLength = records.length;
-  for (let page = 2; pageLength >= REFERENCE_PAGE_SIZE; page += 1) {
-    const answer: unknown = await fetchPage(page);
-    if (!Array.isArray(answer)) throw new TypeError(`Page ${page} of the list is not a list`);
-    pageLength = answer.length;
-    const fresh = (answer as T[]).filter((record) => !seenIds.has(record?.id));
-    if (fresh.length === 0) break;
-    for (const record of fresh) seenIds.add(record?.id);
-    records.push(...fresh);
-  }
-  return records;
-}
 
 /** Art styles; after a failure the list is emptied. */
 export const loadArtStyles = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -155,22 +126,15 @@ export const loadLanguages = (): AppThunk<Promise<void>> => async (dispatch) => 
  * reported: the held lists stay.
  */
 export const loadSystemTags = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let answer: unknown;
+  let tags: SystemTag[];
   try {
-    answer = await fetchAllPages<SystemTag>(
-      (page) =>
-        FastTagService.typeTags(
-          [SYSTEM_TAG_TYPES],
-          true,
-          page,
-          REFERENCE_PAGE_SIZE,
-        ) as unknown as Promise<SystemTag[]>,
+    tags = await fetchAllPages<SystemTag>(
+      (page) => FastTagService.typeTags([SYSTEM_TAG_TYPES], true, page, REFERENCE_PAGE_SIZE),
+      REFERENCE_PAGE_SIZE,
     );
   } catch {
     return;
   }
-  if (!Array.isArray(answer)) return;
-  const tags = answer as SystemTag[];
   const ofType = (type: string) => tags.filter((tag) => tag?.type === type);
   dispatch(setDreamTypes(ofType(DREAM_TYPE)));
   dispatch(setThemes(ofType(THEME)));
@@ -179,17 +143,14 @@ export const loadSystemTags = (): AppThunk<Promise<void>> => async (dispatch) =>
 
 /** The public dreamers, every page of them. */
 export const loadFamousUsers = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let answer: unknown;
+  let dreamers: PublicDreamer[];
   try {
-    answer = await fetchAllPages<PublicDreamer>(fetchFamousDreamers);
+    dreamers = await fetchAllPages<PublicDreamer>(fetchFamousDreamers, REFERENCE_PAGE_SIZE);
   } catch (error) {
-    showLoadError('Error fetching famous dreamers', error);
+    // An answer that is not a list is the server's fault, not the call's: logged, not toasted.
+    if (error instanceof NotAListError) console.log('Error getting famous users: ', error);
+    else showLoadError('Error fetching famous dreamers', error);
     return;
   }
-  try {
-    if (!Array.isArray(answer)) throw new TypeError('The public dreamers are not a list');
-    dispatch(setFamousUsers(answer as PublicDreamer[]));
-  } catch (error) {
-    console.log('Error getting famous users: ', error);
-  }
+  dispatch(setFamousUsers(dreamers));
 };

@@ -8,13 +8,7 @@ import {
   type UserTagAssociationUpdate,
 } from '../../api';
 import { quillmereToast } from '../../components/toast/quillmereToast';
-import { truncateString } from '../utils/strings';
-
-const TOAST_MESSAGE_LENGTH = 100;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { shortErrorMessage } from '../utils/errors';
 
 /** A tag as the tag editor holds it before the server has stored it. */
 export type NewTag = { name?: string | null; type?: string | null };
@@ -35,7 +29,7 @@ export async function createTag(tag: NewTag, languageCode: string): Promise<Fast
     quillmereToast.showToast({
       status: 'error',
       title: 'toast.errorCreatingTag.title',
-      description: truncateString(messageOf(error), TOAST_MESSAGE_LENGTH),
+      description: shortErrorMessage(error),
     });
     return undefined;
   }

@@ -13,7 +13,8 @@ import { addOrUpdateMembership, setUserGroups, type FastGroup } from '../groups/
 import { store, type AppThunk } from '../store';
 import { formatDateTimeForDatabase } from '../utils/dates';
 import { decorateId, undecorateId } from '../utils/ids';
-import { truncateString } from '../utils/strings';
+import { errorMessage, shortErrorMessage } from '../utils/errors';
+import { isRecord } from '../utils/records';
 import {
   setCurrentUserProfile,
   setExportLink,
@@ -23,18 +24,8 @@ import {
 } from './slice';
 import type { DreamerProfile, ExportFormat, FastUser } from './types';
 
-const TOAST_MESSAGE_MAX_CHARS = 100;
 export const EXPORT_LINK_LIFETIME_MS = 300000;
 export const FAMOUS_DREAMERS_PAGE_SIZE = 30;
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
-const shortErrorMessage = (error: unknown): string =>
-  truncateString(errorMessage(error), TOAST_MESSAGE_MAX_CHARS);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The client's model and the store's record differ only in how loosely fields are typed.
 const asStoredUser = (answer: unknown) => answer as Partial<FastUser> | null | undefined;
