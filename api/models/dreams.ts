@@ -30,8 +30,8 @@ export type FastDream = {
   city: string | null;
   province: string | null;
   country: string | null;
-  latitude: unknown;
-  longitude: unknown;
+  latitude: number | null;
+  longitude: number | null;
   shareId: string;
   sharedAt: string;
   commentCount: number;

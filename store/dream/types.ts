@@ -1,40 +1,9 @@
+import type { FastDream as FastDreamRecord } from '../../api';
+
 export type DreamType = 'dream' | 'journal-entry';
 
-export type FastDream = {
-  id: string;
-  userId: string;
-  type: DreamType | string;
-  title: string;
-  description: string;
-  note: string;
-  /** "yyyy-MM-dd" */
-  date: string;
-  displayDate: string | null;
-  createdAt: string;
-  updatedAt: string | null;
-  isDraft: boolean;
-  isPublic: boolean;
-  deleted: boolean;
-  languageCode: string | null;
-  source: string | null;
-  imageId: string | null;
-  imageUrl: string | null;
-  imageAlt: string | null;
-  imageStatus: string | null;
-  mistharborId: string | null;
-  place: string | null;
-  placeId: string | null;
-  city: string | null;
-  province: string | null;
-  country: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  shareId: string;
-  sharedAt: string;
-  commentCount: number;
-  reactionCount: number;
-  userReactionCount: number;
-};
+// The record is the one the client sends and reads; the store keeps it as it arrives.
+export type FastDream = FastDreamRecord;
 
 /** A dream of the group feed, with the group it was loaded for. */
 export type GroupDream = FastDream & { groupId: string };
