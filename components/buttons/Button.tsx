@@ -7,7 +7,7 @@ import type { TextProps } from '../text/Text';
 import { COLOR_PAIRS } from '../theme/palette';
 import { buttonSizes, PIXELS_PER_SPACE_UNIT, type SizeToken } from '../theme/sizes';
 import { DISABLED_OPACITY } from './disabledLook';
-import { LoadingRings } from './LoadingRings';
+import { Loading } from '../loading/Loading';
 import { Pressable, type PressableProps } from './Pressable';
 
 export type ButtonVariant = 'solid' | 'outline' | 'ghost' | 'unstyled' | 'link';
@@ -89,7 +89,7 @@ export function Button({
       isDisabled={isDisabled || isLoading}
     >
       {isLoading ? (
-        (spinner ?? <LoadingRings size="xs" color={look.text} />)
+        (spinner ?? <Loading size="xs" color={look.text} />)
       ) : (
         <>
           {leftIcon ? <Box mr={hasLabel ? 2 : 0}>{leftIcon}</Box> : null}

@@ -5,7 +5,6 @@ import { flatStyle, renderWithKit } from '../../test/render';
 import type { ColorModeSetting } from '../theme/colors';
 import { BLACK, LIGHT_MID_GRAY, WHITE } from '../theme/palette';
 import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
-import { ringSizes } from './LoadingRings';
 
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
 
@@ -161,26 +160,12 @@ describe('ButtonIcon presses', () => {
     await renderWithKit(
       <ButtonIcon iconKey="close" size="xs" testID="button" onPress={onPress} loading />,
     );
-    const drawings = svgsUnder('button');
-    expect(drawings).toHaveLength(1);
-    expect(drawings[0].props.testID).toBe('button.loading');
-    expect(drawings[0].props.width).toBe(32);
+    expect(screen.getByTestId('button.loading')).toBeTruthy();
+    const rings = svgsUnder('button');
+    expect(rings).toHaveLength(3);
+    for (const ring of rings) expect(ring.props.width).toBe(32);
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByTestId('button'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
-
-test.each([
-  ['2xs', undefined, 20, 1, [3, 7, 11]],
-  ['sm', undefined, 40, 3, [9, 21, 33]],
-  ['lg', undefined, 80, 7, [21, 49, 77]],
-  ['2xl', undefined, 192, 17, [51, 119, 187]],
-  ['sm', 50, 50, 4, [12, 28, 44]],
-  ['md', 32.4, 32.4, 2, [6, 14, 22]],
-] as const)(
-  'rings of %s (width %p) are %p wide with lines of %p',
-  (size, width, outer, line, diameters) => {
-    expect(ringSizes(size, width)).toEqual({ outer, line, diameters });
-  },
-);

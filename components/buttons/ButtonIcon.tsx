@@ -7,7 +7,7 @@ import type { ColorProp } from '../theme/colors';
 import { COLOR_PAIRS, LIGHT_MID_GRAY } from '../theme/palette';
 import type { SizeToken } from '../theme/sizes';
 import { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
-import { LoadingRings } from './LoadingRings';
+import { Loading } from '../loading/Loading';
 import { PRESSED_LOOK } from './Pressable';
 
 export type ButtonIconVariant = 'filled' | 'outlined' | 'ghost' | 'placeholder';
@@ -135,7 +135,7 @@ export const ButtonIcon = memo(function ButtonIcon({
   if (loading) {
     return (
       <Box p={0} testID={testID} accessibilityState={{ busy: true }}>
-        <LoadingRings size={size} testID={testID ? `${testID}.loading` : 'loading'} />
+        <Loading size={size} testID={testID ? `${testID}.loading` : 'loading'} />
       </Box>
     );
   }

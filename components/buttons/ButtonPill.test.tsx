@@ -154,8 +154,8 @@ describe('ButtonPill sizes', () => {
   test('while loading, the spinner in the label colour replaces the label', async () => {
     await renderPill({ buttonSize: 'sm', isLoading: true });
     expect(under('pill', 'Text')).toHaveLength(0);
-    const [spinner] = under('pill', 'RNSVGSvgView');
-    expect(spinner.props).toMatchObject({ width: 28, testID: 'loading' });
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    for (const ring of under('pill', 'RNSVGSvgView')) expect(ring.props.width).toBe(28);
     const rings = under('pill', 'RNSVGCircle');
     expect(rings).toHaveLength(3);
     for (const ring of rings) {

@@ -24,7 +24,7 @@ import {
   MID_GOLD,
 } from '../theme/palette';
 import { Button, type ButtonProps } from './Button';
-import { LoadingRings } from './LoadingRings';
+import { Loading } from '../loading/Loading';
 import { NavigationLink, type NavigationLinkProps } from './NavigationLink';
 import { PRESSED_LOOK } from './Pressable';
 
@@ -215,7 +215,7 @@ export const ButtonPill = memo(function ButtonPill({
         {...frame}
         isDisabled={isDisabled}
         {...(rightToLeft ? { leftIcon: icon } : { rightIcon: icon })}
-        spinner={<LoadingRings width={sizes.spinnerWidth} color={colors.label} />}
+        spinner={<Loading width={sizes.spinnerWidth} color={colors.label} />}
         _pressed={PRESSED_LOOK}
         variant={variant}
         isLoading={isLoading}

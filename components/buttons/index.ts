@@ -21,4 +21,3 @@ export { PressableFixed, type PressableFixedProps } from './PressableFixed';
 export { ConditionalLink } from './ConditionalLink';
 export { NavigationLink, type NavigationLinkProps } from './NavigationLink';
 export { resolveLinkTarget, type LinkTarget } from './linkTarget';
-export { LoadingRings } from './LoadingRings';

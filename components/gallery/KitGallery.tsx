@@ -27,6 +27,16 @@ import { SIZE_TOKENS, avatarAndIconButtonSizes, iconSizes } from '../theme/sizes
 import { quillmereToast } from '../toast/quillmereToast';
 import { ToastPopup } from '../toast/ToastPopup';
 import { IconsAndButtonsSection } from './sections/IconsAndButtonsSection';
+import { GridsSection } from './sections/GridsSection';
+import { WidgetsSection } from './sections/WidgetsSection';
+import { ActionSheetMenuSection } from './sections/ActionSheetMenuSection';
+import { TabViewSection } from './sections/TabViewSection';
+import { LoadingSection } from './sections/LoadingSection';
+import { EmptyStatesSection } from './sections/EmptyStatesSection';
+import { QuotesSection } from './sections/QuotesSection';
+import { OfflineBarSection } from './sections/OfflineBarSection';
+import { ImagesSection } from './sections/ImagesSection';
+import { AvatarsSection } from './sections/AvatarsSection';
 
 const STATUSES: readonly MessageStatus[] = ['success', 'error', 'warning', 'info'];
 
@@ -412,6 +422,36 @@ function GalleryBody({ onMode }: { onMode: (mode: ColorMode) => void }) {
           <InputsSection />
           <Section name="iconsAndButtons" title="Icons and buttons">
             <IconsAndButtonsSection />
+          </Section>
+          <Section name="grids" title="Grids, highlight boxes and factoids">
+            <GridsSection />
+          </Section>
+          <Section name="widgets" title="Small shared widgets">
+            <WidgetsSection />
+          </Section>
+          <Section name="actionSheetMenu" title="Action sheet menu">
+            <ActionSheetMenuSection />
+          </Section>
+          <Section name="tabView" title="Tab view">
+            <TabViewSection />
+          </Section>
+          <Section name="loading" title="Loading">
+            <LoadingSection />
+          </Section>
+          <Section name="emptyStates" title="Empty states">
+            <EmptyStatesSection />
+          </Section>
+          <Section name="quotes" title="Quotes">
+            <QuotesSection />
+          </Section>
+          <Section name="offline" title="Offline bar">
+            <OfflineBarSection />
+          </Section>
+          <Section name="images" title="Images">
+            <ImagesSection />
+          </Section>
+          <Section name="avatars" title="Avatars">
+            <AvatarsSection />
           </Section>
         </PaddedContentArea>
       </ScrollView>

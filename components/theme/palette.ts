@@ -121,3 +121,6 @@ export const SCROLLVIEW_PROPS = {
 export const PADDING_TO_TABS = 10;
 export const NUM_QUOTES = 13;
 export const DEFAULT_GENDER_ID = '0186c294-124d-7022-8c29-e523505a42e1';
+
+// The pictures that ship with the app and the tables that attach them to records.
+export * from './pictures';

@@ -1,0 +1,56 @@
+import { getLocales } from 'expo-localization';
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../store/hooks';
+import { selectUser } from '../../store/user/selectors';
+import { dateFromString } from '../../store/utils/dates';
+
+/** The user's language with the device's country: "de" and Austria give "de-AT". */
+export function userDateLocale(languageCode: string | null | undefined): string {
+  const language = languageCode || 'en';
+  const region = getLocales()[0]?.regionCode;
+  return (region ? `${language}-${region}` : language).replace('_', '-');
+}
+
+function formatCalendarDay(day: number, locale: string, fallbackLocale: string): string {
+  const options: Intl.DateTimeFormatOptions = { timeZone: 'UTC' };
+  for (const candidate of [locale, fallbackLocale, 'en']) {
+    try {
+      return new Intl.DateTimeFormat(candidate, options).format(day);
+    } catch {
+      // A tag the formatter refuses (an odd language or region code): try a plainer one.
+    }
+  }
+  return '';
+}
+
+/**
+ * The stored calendar day ("yyyy-MM-dd" and maybe more) as the user's locale writes it. The day
+ * is formatted at midnight UTC in UTC, so it is the stored one whatever the device's zone.
+ */
+export function formatUserDate(
+  date: string | null | undefined,
+  languageCode: string | null | undefined,
+): string {
+  // A record from the server may hold anything here; only a text can be a stored date.
+  if (typeof date !== 'string') return '';
+  const read = dateFromString(date);
+  if (!read) return '';
+  const parts = [read.getFullYear(), read.getMonth(), read.getDate()];
+  if (parts.some((part) => !Number.isFinite(part))) return '';
+  const [year, month, day] = parts;
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as they are.
+  const midnightUtc = new Date(0);
+  midnightUtc.setUTCFullYear(year, month, day);
+  return formatCalendarDay(
+    midnightUtc.getTime(),
+    userDateLocale(languageCode),
+    languageCode || 'en',
+  );
+}
+
+export function useUserDate(date: string | null | undefined): { dateString: string } {
+  const languageCode = useAppSelector(selectUser)?.languageCode;
+  const dateString = formatUserDate(date, languageCode);
+  return useMemo(() => ({ dateString }), [dateString]);
+}

@@ -1,0 +1,3 @@
+export { Quote, type QuoteProps } from './Quote';
+export { RandomDreamQuote } from './RandomDreamQuote';
+export { quoteNumberForMinute, quoteTexts, type QuoteTexts } from './quoteByMinute';

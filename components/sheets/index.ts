@@ -1,0 +1,6 @@
+export {
+  ActionSheetMenu,
+  pressMenuItem,
+  type ActionSheetMenuItem,
+  type ActionSheetMenuProps,
+} from './ActionSheetMenu';
