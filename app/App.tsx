@@ -7,10 +7,14 @@ import { useAppFonts } from '../components/fonts/useAppFonts';
 import { KitGallery } from '../components/gallery/KitGallery';
 import { QueueHandler } from '../store/queue/QueueHandler';
 import { AppProviders } from './AppProviders';
+import { configureConnectivity } from './connectivity';
 import { FirstScreen } from './FirstScreen';
+import { NetworkBridge } from './NetworkBridge';
 import { readPagePath } from './pagePath';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
+
+configureConnectivity();
 
 function showsKitGallery(): boolean {
   if (!buildSettings.showKitGallery) return false;
@@ -22,6 +26,7 @@ export default function App() {
   return (
     <AppProviders>
       {fonts.ready ? showsKitGallery() ? <KitGallery /> : <FirstScreen /> : null}
+      <NetworkBridge />
       <QueueHandler />
       <StatusBar style="auto" />
     </AppProviders>
