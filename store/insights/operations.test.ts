@@ -4,17 +4,14 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '../../api/testing/recordingServer';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
+import type { LocalService } from '../../local-service/server';
+import { withFreshStandInService } from '../../test/standInService';
 import { askYourDreams, fetchInsights } from './operations';
 
-// A jest set-up helper despite its name, not a React hook.
-installRealFetch();
-
+const standIn = withFreshStandInService();
 let service: LocalService;
 let requests: string[];
 let recorder: RecordingServer;
-const originalBase = OpenAPI.BASE;
 let log: jest.SpyInstance;
 let errorLine: jest.SpyInstance;
 
@@ -24,18 +21,10 @@ beforeAll(async () => {
 afterAll(() => recorder.close());
 
 beforeEach(async () => {
-  requests = [];
-  service = await startLocalService({ port: 0, log: (line) => requests.push(line) });
-  OpenAPI.BASE = service.url;
+  ({ service, requests } = standIn);
   recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  OpenAPI.BASE = originalBase;
-  await service.close();
 });
 
 describe('askYourDreams', () => {

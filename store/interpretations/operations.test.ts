@@ -5,8 +5,7 @@ import {
   type RecordingServer,
 } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
+import { withFreshStandInService } from '../../test/standInService';
 import { DEFAULT_INTERPRETATION_STYLE_ID } from '../constants';
 import {
   analysisResultToInterpretationBasic,
@@ -15,9 +14,6 @@ import {
   generateDreamInterpretationPrivate,
 } from './operations';
 
-// A jest set-up helper despite its name, not a React hook.
-installRealFetch();
-
 const STYLE_IRI = '/api/interpretation_styles/';
 // A 200 with no body: undici's fetch cannot finish a 204 under this test environment.
 const emptyAnswer: Answer = (response) => {
@@ -25,10 +21,9 @@ const emptyAnswer: Answer = (response) => {
   response.end();
 };
 
-let service: LocalService;
+const standIn = withFreshStandInService();
 let requests: string[];
 let recorder: RecordingServer;
-const originalBase = OpenAPI.BASE;
 let log: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
@@ -38,18 +33,10 @@ beforeAll(async () => {
 afterAll(() => recorder.close());
 
 beforeEach(async () => {
-  requests = [];
-  service = await startLocalService({ port: 0, log: (line) => requests.push(line) });
-  OpenAPI.BASE = service.url;
+  ({ requests } = standIn);
   recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  OpenAPI.BASE = originalBase;
-  await service.close();
 });
 
 const useRecorder = (answer: Answer) => {

@@ -3,8 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { OpenAPI } from '../../api';
 import { answerJson, startRecordingServer } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
+import type { LocalService } from '../../local-service/server';
+import { withFreshStandInService } from '../../test/standInService';
 import rootReducer from '../rootReducer';
 import {
   setArtStyles,
@@ -25,27 +25,16 @@ import {
   loadSystemTags,
 } from './operations';
 
-// Not a React hook: it installs a real fetch for the whole file.
-installRealFetch();
-
+const standIn = withFreshStandInService();
 let service: LocalService;
 let requestLines: string[];
 let toasts: jest.SpyInstance;
 let logs: jest.SpyInstance;
-const originalBase = OpenAPI.BASE;
 
 beforeEach(async () => {
-  requestLines = [];
-  service = await startLocalService({ port: 0, log: (line) => requestLines.push(line) });
-  OpenAPI.BASE = service.url;
+  ({ service, requests: requestLines } = standIn);
   toasts = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => undefined);
   logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  OpenAPI.BASE = originalBase;
-  await service.close();
 });
 
 const makeStore = () => configureStore({ reducer: rootReducer });

@@ -6,8 +6,8 @@ import {
 } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { i18n } from '../../i18n';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
+import type { LocalService } from '../../local-service/server';
+import { withFreshStandInService } from '../../test/standInService';
 import {
   createTag,
   fetchSymbolDescriptions,
@@ -19,19 +19,16 @@ import {
   type NewTag,
 } from './operations';
 
-// A jest set-up helper despite its name, not a React hook.
-installRealFetch();
-
 // A 200 with no body: undici's fetch cannot finish a 204 under this test environment.
 const emptyAnswer: Answer = (response) => {
   response.statusCode = 200;
   response.end();
 };
 
+const standIn = withFreshStandInService();
 let service: LocalService;
 let requests: string[];
 let recorder: RecordingServer;
-const originalBase = OpenAPI.BASE;
 let log: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
@@ -41,18 +38,10 @@ beforeAll(async () => {
 afterAll(() => recorder.close());
 
 beforeEach(async () => {
-  requests = [];
-  service = await startLocalService({ port: 0, log: (line) => requests.push(line) });
-  OpenAPI.BASE = service.url;
+  ({ service, requests } = standIn);
   recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  OpenAPI.BASE = originalBase;
-  await service.close();
 });
 
 describe('createTag', () => {
