@@ -12,11 +12,13 @@ afterAll(async () => {
   await stack?.close();
 });
 
-test('the web build opens on the first screen without console errors', async () => {
+test('the web build restores its store and opens on the first screen, translated, without console errors', async () => {
   const { page, consoleErrors } = await stack.newPage();
   await page.goto(stack.base);
   await page.getByTestId('app.firstScreen').waitFor();
   expect(await page.getByText('Quillmere').first().isVisible()).toBe(true);
+  // The English table resolves in the running app: a key would show as itself.
+  expect(await page.getByText('Quillmere is a place for dreams.').isVisible()).toBe(true);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -34,5 +36,25 @@ test('the local stand-in answers the start-up configuration across origins', asy
       earliestSupportedVersion: expect.any(String),
       useStagingFallback: false,
     }),
+  );
+});
+
+test('the whole store is written to IndexedDB under "root"', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(stack.base);
+  await page.getByTestId('app.firstScreen').waitFor();
+  // A text expression for the same reason as above.
+  const stored = await page.waitForFunction(`new Promise((resolve) => {
+    const open = indexedDB.open('quillmere');
+    open.onsuccess = () => {
+      const read = open.result.transaction('persist').objectStore('persist').get('persist:root');
+      read.onsuccess = () => resolve(read.result ?? false);
+      read.onerror = () => resolve(false);
+    };
+    open.onerror = () => resolve(false);
+  })`);
+  const root = JSON.parse((await stored.jsonValue()) as string) as Record<string, string>;
+  expect(Object.keys(root)).toEqual(
+    expect.arrayContaining(['dream', 'ui', 'user', 'groups', 'queue', 'friends']),
   );
 });
