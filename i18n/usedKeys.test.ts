@@ -1,5 +1,4 @@
-import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import en from './languages/en';
@@ -13,21 +12,20 @@ const namespaces = new Set(
     .map((key) => key.split('.')[0]),
 );
 
+const APP_FOLDERS = ['app', 'api', 'store', 'i18n', 'components', 'forms', 'screens'];
+
+function sourceFilesUnder(folder: string): string[] {
+  const absolute = join(root, folder);
+  if (!existsSync(absolute)) return [];
+  return readdirSync(absolute, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return path === 'i18n/languages' ? [] : sourceFilesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
 function appSourceFiles(): string[] {
-  const listed = execSync("git ls-files --cached --others --exclude-standard '*.ts' '*.tsx'", {
-    cwd: root,
-  })
-    .toString()
-    .trim()
-    .split('\n');
-  return listed.filter(
-    (file) =>
-      !/\.test\.tsx?$/.test(file) &&
-      !file.startsWith('i18n/languages/') &&
-      !file.startsWith('local-service/') &&
-      !file.startsWith('e2e/') &&
-      !file.startsWith('test/'),
-  );
+  return APP_FOLDERS.flatMap(sourceFilesUnder);
 }
 
 test('every translation key named in the code has an English text', () => {
