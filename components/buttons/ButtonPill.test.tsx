@@ -15,7 +15,7 @@ import {
   WHITE,
 } from '../theme/palette';
 import { ButtonPill, type ButtonPillProps } from './ButtonPill';
-import { inTestNavigation } from './testNavigator';
+import { inTestNavigation } from '../../test/testNavigator';
 
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
 

@@ -6,7 +6,7 @@ import { renderWithKit } from '../../test/render';
 import { SansText } from '../text/SansText';
 import { ConditionalLink } from './ConditionalLink';
 import { resolveLinkTarget, type LinkTarget } from './linkTarget';
-import { inTestNavigation } from './testNavigator';
+import { inTestNavigation } from '../../test/testNavigator';
 
 const DREAM_VIEW: LinkTarget = { screen: 'PrivateDreamView', params: { id: 'd1' } };
 const ABOUT: LinkTarget = { screen: 'About' };

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { flatStyle, renderWithKit } from '../../test/render';
 import { SansText } from '../text/SansText';
 import { movedBeyondTolerance, PressableFixed } from './PressableFixed';
-import { inTestNavigation } from './testNavigator';
+import { inTestNavigation } from '../../test/testNavigator';
 
 /** Renders the element on the route "About", the one shown, inside the app's container. */
 async function renderOnAboutScreen(element: ReactElement) {

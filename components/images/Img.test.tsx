@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { FALLBACK_IMG } from '../../store/constants';
 import { flatStyle, renderWithKit } from '../../test/render';
-import { inTestNavigation } from '../buttons/testNavigator';
+import { inTestNavigation } from '../../test/testNavigator';
 import { bookImg, moonImg } from '../theme/pictures';
 import { Img } from './Img';
 import { saveImageToCameraRoll } from './saveImageToCameraRoll';

@@ -2,21 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import {
   CommonActions,
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
   type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import rootReducer from '../../store/rootReducer';
+import { createBareStack } from '../../test/testNavigator';
 import { setUser } from '../../store/user/slice';
 import { Text } from '../text/Text';
 import { focusedRouteParams, groupIdFromParams, useActiveGroupId } from './useActiveGroupId';
@@ -72,40 +65,8 @@ describe('the group id of the focused route', () => {
   });
 });
 
-// A bare stack: draws the route on top, the same on every platform.
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-function BareStack({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  chrome,
-}: StackProps & { chrome?: ReactNode }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
-  return (
-    <NavigationContent>
-      {descriptors[state.routes[state.index].key].render()}
-      {chrome}
-    </NavigationContent>
-  );
-}
-
-const Outer = createNavigatorFactory(BareStack)();
-const Inner = createNavigatorFactory(BareStack)();
+const Outer = createBareStack();
+const Inner = createBareStack();
 
 function ActiveGroup({ testID }: { testID: string }) {
   return <Text testID={testID}>{useActiveGroupId() ?? 'none'}</Text>;

@@ -11,10 +11,10 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { Text } from '../text/Text';
+import { navigationRef } from '../app/navigation/navigationRef';
+import { Text } from '../components/text/Text';
 
 // A bare stack for component tests: it draws only the route on top and, unlike the app's
 // stacks, renders the same on every platform, so a test may switch Platform.OS freely.
@@ -29,7 +29,14 @@ type Props = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-function BareStack({ id, initialRouteName, children, screenOptions }: Props) {
+/** `chrome` draws beside the route on top, inside the navigator (a header, say). */
+function BareStack({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  chrome,
+}: Props & { chrome?: ReactNode }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
@@ -37,11 +44,17 @@ function BareStack({ id, initialRouteName, children, screenOptions }: Props) {
     screenOptions,
   });
   return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+    <NavigationContent>
+      {descriptors[state.routes[state.index].key].render()}
+      {chrome}
+    </NavigationContent>
   );
 }
 
-const Stack = createNavigatorFactory(BareStack)();
+/** A new bare stack navigator; nest two for nested navigation. */
+export const createBareStack = () => createNavigatorFactory(BareStack)();
+
+const Stack = createBareStack();
 
 /** The route on top and the depth of the stack, as text a test can read. */
 export function ShownRoute() {
