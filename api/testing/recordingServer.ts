@@ -28,6 +28,12 @@ export const answerText =
     response.end(text);
   };
 
+// A 200 with no body: undici's fetch cannot finish a 204 under React Native's test setup.
+export const answerEmpty: Answer = (response) => {
+  response.statusCode = 200;
+  response.end();
+};
+
 // A real local HTTP server on a free port that records every request and answers as told.
 export async function startRecordingServer() {
   const requests: RecordedRequest[] = [];

@@ -1,28 +1,21 @@
-import { ApiError, OpenAPI } from '../../api';
-import {
-  answerJson,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../api/testing/recordingServer';
+import { ApiError } from '../../api';
+import { answerJson, type RecordingServer } from '../../api/testing/recordingServer';
 import type { LocalService } from '../../local-service/server';
+import { withRecordingServer } from '../../test/recordingServer';
 import { withFreshStandInService } from '../../test/standInService';
 import { askYourDreams, fetchInsights } from './operations';
 
 const standIn = withFreshStandInService();
 let service: LocalService;
 let requests: string[];
+const recording = withRecordingServer();
 let recorder: RecordingServer;
 let log: jest.SpyInstance;
 let errorLine: jest.SpyInstance;
 
-beforeAll(async () => {
-  recorder = await startRecordingServer();
-});
-afterAll(() => recorder.close());
-
 beforeEach(async () => {
   ({ service, requests } = standIn);
-  recorder.reset();
+  recorder = recording.server;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -58,8 +51,7 @@ describe('askYourDreams', () => {
   });
 
   test('hands a failure to fetch the insight to the caller', async () => {
-    OpenAPI.BASE = recorder.base;
-    recorder.answerWith((response, request) =>
+    recording.answerWith((response, request) =>
       request.method === 'POST'
         ? answerJson(201, { id: 'fi-9' })(response, request)
         : answerJson(404, 'not_found')(response, request),
@@ -75,8 +67,7 @@ describe('askYourDreams', () => {
   });
 
   test('asks for no insight when the answer names none', async () => {
-    OpenAPI.BASE = recorder.base;
-    recorder.answerWith(answerJson(201, {}));
+    recording.answerWith(answerJson(201, {}));
     await expect(askYourDreams('Who is Anna?')).resolves.toBeUndefined();
     expect(recorder.requests).toHaveLength(1);
     expect(errorLine).toHaveBeenCalledWith('Error getting answer', {});

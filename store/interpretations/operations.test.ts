@@ -1,10 +1,7 @@
-import { ApiError, OpenAPI } from '../../api';
-import {
-  startRecordingServer,
-  type Answer,
-  type RecordingServer,
-} from '../../api/testing/recordingServer';
+import { ApiError } from '../../api';
+import { answerEmpty, type RecordingServer } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
+import { withRecordingServer } from '../../test/recordingServer';
 import { withFreshStandInService } from '../../test/standInService';
 import { DEFAULT_INTERPRETATION_STYLE_ID } from '../constants';
 import {
@@ -15,34 +12,21 @@ import {
 } from './operations';
 
 const STYLE_IRI = '/api/interpretation_styles/';
-// A 200 with no body: undici's fetch cannot finish a 204 under this test environment.
-const emptyAnswer: Answer = (response) => {
-  response.statusCode = 200;
-  response.end();
-};
-
 const standIn = withFreshStandInService();
 let requests: string[];
+const recording = withRecordingServer();
 let recorder: RecordingServer;
 let log: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
-beforeAll(async () => {
-  recorder = await startRecordingServer();
-});
-afterAll(() => recorder.close());
-
 beforeEach(async () => {
   ({ requests } = standIn);
-  recorder.reset();
+  recorder = recording.server;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => undefined);
 });
 
-const useRecorder = (answer: Answer) => {
-  OpenAPI.BASE = recorder.base;
-  recorder.answerWith(answer);
-};
+const useRecorder = recording.answerWith;
 
 describe('analysisResultToInterpretationBasic', () => {
   test.each([
@@ -137,7 +121,7 @@ describe('fetchDreamInterpretations', () => {
   });
 
   test('treats an empty public answer as none', async () => {
-    useRecorder(emptyAnswer);
+    useRecorder(answerEmpty);
     await expect(fetchDreamInterpretations('d-lumen-1', true)).resolves.toEqual([]);
     expect(log).toHaveBeenCalledWith('Error getting public dream interpretation', '');
   });
@@ -180,7 +164,7 @@ describe('generateDreamInterpretationPrivate', () => {
   });
 
   test('gives nothing, without a log line, for an empty answer', async () => {
-    useRecorder(emptyAnswer);
+    useRecorder(answerEmpty);
     await expect(
       generateDreamInterpretationPrivate('d-moth', { style: 'is-standard' }),
     ).resolves.toBeUndefined();

@@ -1,12 +1,9 @@
-import { ApiError, OpenAPI } from '../../api';
-import {
-  startRecordingServer,
-  type Answer,
-  type RecordingServer,
-} from '../../api/testing/recordingServer';
+import { ApiError } from '../../api';
+import { answerEmpty } from '../../api/testing/recordingServer';
 import { quillmereToast } from '../../components/toast/quillmereToast';
 import { i18n } from '../../i18n';
 import type { LocalService } from '../../local-service/server';
+import { withRecordingServer } from '../../test/recordingServer';
 import { withFreshStandInService } from '../../test/standInService';
 import {
   createTag,
@@ -19,27 +16,15 @@ import {
   type NewTag,
 } from './operations';
 
-// A 200 with no body: undici's fetch cannot finish a 204 under this test environment.
-const emptyAnswer: Answer = (response) => {
-  response.statusCode = 200;
-  response.end();
-};
-
 const standIn = withFreshStandInService();
 let service: LocalService;
 let requests: string[];
-let recorder: RecordingServer;
+const recording = withRecordingServer();
 let log: jest.SpyInstance;
 let showToast: jest.SpyInstance;
 
-beforeAll(async () => {
-  recorder = await startRecordingServer();
-});
-afterAll(() => recorder.close());
-
 beforeEach(async () => {
   ({ service, requests } = standIn);
-  recorder.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => undefined);
 });
@@ -215,8 +200,7 @@ describe("saving the user's own text about a tag", () => {
       () => updateUserTagAssociation('u-wren', 'td-wren-lighthouse', { description: 'text' }),
     ],
   ])('an empty answer to %s shows a tag-association error', async (_name, send) => {
-    OpenAPI.BASE = recorder.base;
-    recorder.answerWith(emptyAnswer);
+    recording.answerWith(answerEmpty);
     await expect(send()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('error saving dream', '');
     expect(showToast).toHaveBeenCalledTimes(1);
