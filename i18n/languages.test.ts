@@ -7,7 +7,7 @@ import {
   SANS_BOOK_FONT,
   SANS_BOOK_FONT_ARABIC,
   SANS_BOOK_FONT_CYRILLIC,
-} from '../store/constants';
+} from './fontNames';
 import { getHostName } from './hostName';
 import {
   FULLY_SUPPORTED_LANGUAGES,

@@ -25,12 +25,14 @@ export const ADJUSTED_MARGIN_TOP = Platform.OS === 'ios' ? -LINE_WIDTH : -2 * LI
 export const SELECTION_COLOR = '#00000044';
 
 // Font families
-export const SANS_BOOK_FONT = 'ABCFavorit-Book';
-export const SANS_BOOK_FONT_ARABIC = 'NotoSansArabic-Regular';
-export const SANS_BOOK_FONT_CYRILLIC = 'OpenSans-Regular';
-export const BODY_FONT = 'OptimaLTPro-Roman';
-export const BODY_FONT_ARABIC = 'NotoNaskhArabic-Regular';
-export const BODY_FONT_CYRILLIC = 'ArtifexHandCF-ExtraLight';
+export {
+  BODY_FONT,
+  BODY_FONT_ARABIC,
+  BODY_FONT_CYRILLIC,
+  SANS_BOOK_FONT,
+  SANS_BOOK_FONT_ARABIC,
+  SANS_BOOK_FONT_CYRILLIC,
+} from '../i18n/fontNames';
 
 // Font weights
 export const SANS_LIGHT_FONT_WEIGHT = 300;

@@ -22,6 +22,4 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export { useAppDispatch, useAppSelector } from './hooks';
-
 export default rootReducer;

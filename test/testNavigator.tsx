@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../components/navigation/navigationRef';
 import { Text } from '../components/text/Text';
 
 // A bare stack for component tests: it draws only the route on top and, unlike the app's

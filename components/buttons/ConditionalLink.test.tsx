@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { linking } from '../../app/navigation/linking';
+import { linking } from '../navigation/linking';
 import { renderWithKit } from '../../test/render';
 import { SansText } from '../text/SansText';
 import { ConditionalLink } from './ConditionalLink';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
-import { getShownRouteName } from '../../app/navigation/navigationRef';
+import { getShownRouteName } from '../navigation/navigationRef';
 import { Box, type BoxProps } from '../layout/Box';
 import { Pressable, PRESSED_LOOK, type PressableProps } from './Pressable';
 

@@ -1,4 +1,4 @@
-import { linking } from '../../app/navigation/linking';
+import { linking } from '../navigation/linking';
 
 /** An in-app screen to open: a route name and its parameters. */
 export type LinkTarget = { screen: string; params?: object };

@@ -24,7 +24,7 @@ import type { ColorMode } from '../theme/colors';
 import type { MessageStatus } from '../theme/theme';
 import { COLOR_PAIRS, palette, type ColorPair, type PaletteKey } from '../theme/palette';
 import { SIZE_TOKENS, avatarAndIconButtonSizes, iconSizes } from '../theme/sizes';
-import { quillmereToast } from '../toast/quillmereToast';
+import { quillmereToast } from '../../store/toast/quillmereToast';
 import { ToastPopup } from '../toast/ToastPopup';
 import { IconsAndButtonsSection } from './sections/IconsAndButtonsSection';
 import { GridsSection } from './sections/GridsSection';

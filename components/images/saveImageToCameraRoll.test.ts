@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { toastStore } from '../toast/toastStore';
+import { toastStore } from '../../store/toast/toastStore';
 import { saveImageToCameraRoll } from './saveImageToCameraRoll';
 
 jest.mock('expo-media-library/legacy', () => ({

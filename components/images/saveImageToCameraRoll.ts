@@ -6,7 +6,7 @@ import { sourceIsUriSource } from './imageSource';
 import { hasPhotoLibraryPermission } from './photoLibraryPermission';
 import { reportSaveFailure, reportSaveRefused, reportUnsavableSource } from './saveReports';
 import { savedFileNameForUrl } from './savedFileName';
-import { quillmereToast } from '../toast/quillmereToast';
+import { quillmereToast } from '../../store/toast/quillmereToast';
 
 function describe(error: unknown): string {
   // An Error's own fields are not enumerable; name them so the log line says something.

@@ -1,4 +1,4 @@
-import { toastStore } from '../toast/toastStore';
+import { toastStore } from '../../store/toast/toastStore';
 import { saveImageToCameraRoll } from './saveImageToCameraRoll.web';
 
 type Anchor = { href: string; download: string; rel: string; click: jest.Mock; remove: jest.Mock };

@@ -2,7 +2,7 @@ import { unscaleCloudinaryResolution } from './cloudinaryUrls';
 import { sourceIsUriSource } from './imageSource';
 import { reportSaveFailure, reportUnsavableSource } from './saveReports';
 import { savedFileNameForUrl } from './savedFileName';
-import { quillmereToast } from '../toast/quillmereToast';
+import { quillmereToast } from '../../store/toast/quillmereToast';
 
 // The browser has no photo library: the picture goes to the user's downloads. It is fetched
 // first, since browsers ignore a download name on an address of another origin.

@@ -1,5 +1,5 @@
 import { truncateString } from '../../store/utils/strings';
-import { quillmereToast } from '../toast/quillmereToast';
+import { quillmereToast } from '../../store/toast/quillmereToast';
 
 const REFUSED_TOAST_DURATION = 10000;
 const MAX_MESSAGE_LENGTH = 100;

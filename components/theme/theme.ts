@@ -1,3 +1,4 @@
+import type { MessageStatus } from '../../store/toast/toastStore';
 import {
   LG_FONTSIZE_PIXELS,
   LG_LINE_HEIGHT,
@@ -56,7 +57,7 @@ export const lineHeights: Readonly<Record<FontSizeToken, number>> = {
   '5xl': XXXXXL_LINE_HEIGHT,
 };
 
-export type MessageStatus = 'success' | 'error' | 'warning' | 'info';
+export type { MessageStatus };
 
 export const STATUS_COLORS: Readonly<Record<MessageStatus, string>> = {
   success: '#10b981',

@@ -3,8 +3,8 @@ import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 
 import { BOTTOM_TAB_BAR_HEIGHT } from '../../store/constants';
 import { flatStyle, renderWithKit, resetInterfaceLanguage } from '../../test/render';
-import { quillmereToast, type ToastOptions } from './quillmereToast';
-import { toastStore } from './toastStore';
+import { quillmereToast, type ToastOptions } from '../../store/toast/quillmereToast';
+import { toastStore } from '../../store/toast/toastStore';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard, Platform, StyleSheet, View as RNView, type ViewStyle } from 'react-native';
 
 import { BOTTOM_TAB_BAR_HEIGHT } from '../../store/constants';
-import { toastStore, type ShownToast, type ToastPlacement } from './toastStore';
+import { toastStore, type ShownToast, type ToastPlacement } from '../../store/toast/toastStore';
 import { ToastPopup } from './ToastPopup';
 
 const TOAST_Z_INDEX = 9999;

@@ -1,5 +1,5 @@
-export * from './quillmereToast';
+export * from '../../store/toast/quillmereToast';
 export * from './ToastPopup';
 export * from './ToastIcon';
 export * from './ToastHost';
-export type { ToastPlacement } from './toastStore';
+export type { ToastPlacement } from '../../store/toast/toastStore';

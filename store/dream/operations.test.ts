@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
-import { quillmereToast, type ToastOptions } from '../../components/toast/quillmereToast';
+import { quillmereToast, type ToastOptions } from '../toast/quillmereToast';
 import type { DreamRecord } from '../../local-service/fixtures';
 import { startLocalService, type LocalService } from '../../local-service/server';
 import { installRealFetch } from '../../test/realFetch';

@@ -1,5 +1,5 @@
 import { FastDreamService, ReactionService } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { addQueueItem, removeQueueItem } from '../queue/slice';
 import type { AppThunk } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
 import { installRealFetch } from '../../test/realFetch';

@@ -1,5 +1,5 @@
 import { FriendService } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { removeUserGroup } from '../groups/slice';
 import type { AppThunk } from '../store';
 import { fetchAllPages } from '../utils/paging';

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { JoinGroupService, OpenAPI } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
 import { installRealFetch } from '../../test/realFetch';

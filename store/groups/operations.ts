@@ -6,7 +6,7 @@ import {
   OpenAPI,
   type FastGroup as ApiFastGroup,
 } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { MAX_GROUPS } from '../constants';
 import { unshareDream } from '../dream/slice';
 import type { AppThunk, RootState } from '../store';

@@ -1,6 +1,6 @@
 import { ApiError } from '../../api';
 import { answerEmpty, type RecordingServer } from '../../api/testing/recordingServer';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { withRecordingServer } from '../../test/recordingServer';
 import { withFreshStandInService } from '../../test/standInService';
 import { DEFAULT_INTERPRETATION_STYLE_ID } from '../constants';

@@ -6,7 +6,7 @@ import {
   type FastDream,
   type InterpretationRequest,
 } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { DEFAULT_INTERPRETATION_STYLE_ID } from '../constants';
 import { undecorateId } from '../utils/ids';
 

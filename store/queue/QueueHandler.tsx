@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppState } from '../../app/hooks/useAppState';
+import { useAppState } from '../utils/useAppState';
 import { useAppDispatch } from '../hooks';
 import { runQueuePass } from './operations';
 

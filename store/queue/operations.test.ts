@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { startLocalService, type LocalService } from '../../local-service/server';
 import { installRealFetch } from '../../test/realFetch';
 import { addFastDream } from '../dream/slice';

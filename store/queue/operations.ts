@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiError, FastDreamService } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { isDreamRecord, postNewDream } from '../dream/operations';
 import { selectFastDreamById } from '../dream/selectors';
 import { addFastDream } from '../dream/slice';

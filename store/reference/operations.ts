@@ -6,7 +6,7 @@ import {
   InterpretationStyleService,
   LanguageService,
 } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import type { AppThunk } from '../store';
 import {
   setArtStyles,

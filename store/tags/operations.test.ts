@@ -1,6 +1,6 @@
 import { ApiError } from '../../api';
 import { answerEmpty } from '../../api/testing/recordingServer';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { i18n } from '../../i18n';
 import type { LocalService } from '../../local-service/server';
 import { withRecordingServer } from '../../test/recordingServer';

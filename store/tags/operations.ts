@@ -7,7 +7,7 @@ import {
   type UserTagAssociationCreate,
   type UserTagAssociationUpdate,
 } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { shortErrorMessage } from '../utils/errors';
 
 /** A tag as the tag editor holds it before the server has stored it. */

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { OpenAPI } from '../../api';
 import { answerJson, startRecordingServer } from '../../api/testing/recordingServer';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import type { LocalService } from '../../local-service/server';
 import { withFreshStandInService } from '../../test/standInService';
 import { setUserGroups, type FastGroup } from '../groups/slice';

@@ -7,7 +7,7 @@ import {
   UsernameAvailabilityService,
   type FastUser as ApiFastUser,
 } from '../../api';
-import { quillmereToast } from '../../components/toast/quillmereToast';
+import { quillmereToast } from '../toast/quillmereToast';
 import { selectUserMembershipInGroup } from '../groups/selectors';
 import { addOrUpdateMembership, setUserGroups, type FastGroup } from '../groups/slice';
 import { store, type AppThunk } from '../store';

@@ -1,7 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 
-import { linking } from '../../../app/navigation/linking';
+import { linking } from '../../navigation/linking';
 import {
   Button,
   ButtonIcon,

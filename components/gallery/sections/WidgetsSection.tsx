@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Column } from '../../layout/Box';
 import { InfoText } from '../../text/InfoText';
 import { translateText } from '../../text/translate';
-import { quillmereToast } from '../../toast/quillmereToast';
+import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { HeadingSansWithOptionalButtonRow } from '../../widgets/HeadingSansWithOptionalButtonRow';
 import { InputSearch } from '../../widgets/InputSearch';
 import { MarkdownText } from '../../widgets/MarkdownText';

@@ -1,4 +1,5 @@
-import type { MessageStatus } from '../theme/theme';
+/** How a message reads: its colour and icon follow from this. */
+export type MessageStatus = 'success' | 'error' | 'warning' | 'info';
 
 export type ToastPlacement =
   'top' | 'bottom' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';

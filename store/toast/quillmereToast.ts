@@ -1,5 +1,4 @@
-import type { MessageStatus } from '../theme/theme';
-import { toastStore, type ToastPlacement } from './toastStore';
+import { toastStore, type MessageStatus, type ToastPlacement } from './toastStore';
 
 export type ToastOptions = {
   /** A translation key or a literal text; present (even empty) means a title line shows. */
