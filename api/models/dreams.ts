@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 // Records of the dream operations, as far as the app sends and reads them. Records from the
 // server may carry more fields than these.
 
@@ -95,3 +97,18 @@ export type MediaObject = { id: string; url: string };
 export type VisionRequest = { imageUrls: string[]; regionLanguage: string };
 
 export type VisionResult = { date?: string; title?: string; description?: string; note?: string };
+
+export type DreamCollection = ServerRecord;
+
+export type DreamCompletionRequest = ServerRecord;
+
+export type DreamImport = ServerRecord;
+
+/** The fields of a multipart media upload; a picture goes either as `file` or as `url`. */
+export type MediaObjectUpload = {
+  format?: string;
+  type?: string;
+  alt?: string;
+  url?: string;
+  file?: Blob;
+};

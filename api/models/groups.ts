@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 export type FastMembership = {
   id?: string;
   groupId: string;
@@ -24,3 +26,8 @@ export type FastGroup = {
 export type FastGroupWrite = { name: string; imageId: string; description: string };
 
 export type JoinGroup = { inviteCode: string };
+
+/** A membership in the raw shape (the app reads memberships as `FastMembership`). */
+export type Membership = ServerRecord;
+
+export type GroupInviteCode = ServerRecord;

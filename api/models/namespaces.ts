@@ -66,3 +66,17 @@ export const ArtStyle_jsonld = jsonLdNamespace();
 export const Gender_jsonld = jsonLdNamespace();
 export const Language_jsonld = jsonLdNamespace();
 export const InterpretationStyle_jsonld = jsonLdNamespace();
+
+// Journal resources, people and accounts the app reaches another way
+export const DreamCollection_jsonld = jsonLdNamespace();
+export const DreamCollection_jsonld_read_date_trait_read = jsonLdNamespace();
+export const DreamCompletionRequest_jsonld = jsonLdNamespace();
+export const DreamImport_jsonld_read = jsonLdNamespace();
+export const MediaObject_jsonld = jsonLdNamespace();
+export const MediaObject_jsonld_media_object_read = jsonLdNamespace();
+export const MediaObject_jsonld_user_image_user_read_friendship_read = jsonLdNamespace();
+export const Message_jsonld = jsonLdNamespace();
+export const GroupInviteCode_jsonld = jsonLdNamespace();
+export const Membership_jsonld = jsonLdNamespace();
+export const User_jsonld_user_image_user_read_friendship_read = jsonLdNamespace();
+export const MailingListRequest_jsonld = jsonLdNamespace();

@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 export type FastUser = {
   id: string;
   username: string;
@@ -93,3 +95,12 @@ export type UserRank = {
 };
 
 export type StreakFreeze = { id?: string; date: string };
+
+/** A user in the raw shape, or a public user profile. */
+export type User = ServerRecord;
+
+export type Message = ServerRecord;
+
+export type LoginCheck = ServerRecord;
+
+export type MailingListRequest = ServerRecord;

@@ -1,5 +1,10 @@
 import * as client from '../index';
-import { answerJson, startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import {
+  answerJson,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+} from '../testing/recordingServer';
 
 const {
   AnalysisOptionService,
@@ -9,7 +14,10 @@ const {
   CountedFastTagService,
   DeviceRefreshService,
   DeviceRegistrationService,
+  DreamCollectionService,
+  DreamCompletionRequestService,
   DreamImageService,
+  DreamImportService,
   DreamSearchService,
   DreamSeriesAnalysisRequestService,
   DreamerProfileService,
@@ -25,12 +33,18 @@ const {
   FastUserService,
   FriendService,
   GenderService,
+  GroupInviteCodeService,
   InsightService,
   InterpretationOptionsService,
   InterpretationRequestService,
   InterpretationStyleService,
   JoinGroupService,
   LanguageService,
+  LoginCheckService,
+  MailingListRequestService,
+  MediaObjectService,
+  MembershipService,
+  MessageService,
   OpenAPI,
   ReactionService,
   StreakFreezeService,
@@ -38,6 +52,7 @@ const {
   TagStatsResponseService,
   TagSummaryStatsService,
   UserRankService,
+  UserService,
   UserSignupRequestService,
   UserStatsService,
   UserThemeService,
@@ -62,6 +77,8 @@ type Row = {
   method: string;
   url: string;
   body?: unknown;
+  /** A multipart upload: each field's values in order, in place of a JSON body. */
+  form?: Record<string, string[]>;
   shape: Shape;
 };
 
@@ -75,9 +92,34 @@ const row = (
   note = '',
 ): Row => ({ operation, note: note && ` (${note})`, call, method, url, body, shape });
 
+const formRow = (
+  operation: string,
+  call: () => Promise<unknown>,
+  url: string,
+  shape: Shape,
+  form: Record<string, string[]>,
+  note = '',
+): Row => ({ ...row(operation, call, 'POST', url, shape, undefined, note), form });
+
+// Read back through the platform's own multipart parser, files as their text.
+async function formFields(sent: RecordedRequest): Promise<Record<string, string[]>> {
+  const parsed = await new Response(sent.body, {
+    headers: { 'content-type': String(sent.headers['content-type']) },
+  }).formData();
+  // Node's own form object: the app's types describe React Native's, which lists no entries.
+  const entries = parsed as unknown as Iterable<[string, string | Blob]>;
+  const fields: Record<string, string[]> = {};
+  for (const [name, value] of entries) {
+    (fields[name] ??= []).push(typeof value === 'string' ? value : await value.text());
+  }
+  return fields;
+}
+
 const PAGE = 'page=1&itemsPerPage=30';
 const dream = { id: 'd1', title: 'Owls' };
 const signup = { email: 'a@b.c', username: 'zoe', marketingEmails: false };
+const record = { name: 'n' };
+const picture = () => new File(['PNG'], 'owl.png', { type: 'image/png' });
 
 // One line per call keeps the table readable as a table.
 // prettier-ignore
@@ -226,6 +268,45 @@ const rows: Row[] = [
   row('InterpretationStyleService.apiInterpretationStylesIdDelete', () => InterpretationStyleService.apiInterpretationStylesIdDelete('s1'), 'DELETE', '/api/interpretation_styles/s1', '404'),
   row('InterpretationStyleService.apiInterpretationStylesIdPatch', () => InterpretationStyleService.apiInterpretationStylesIdPatch('s1', { name: 'L' }), 'PATCH', '/api/interpretation_styles/s1', '400,404,422', { name: 'L' }),
   row('InterpretationOptionsService.interpretationOptions', () => InterpretationOptionsService.interpretationOptions(), 'GET', `/api/dreams/interpretation/options?${PAGE}`, 'none'),
+
+  row('DreamCollectionService.apiDreamCollectionsGetCollection', () => DreamCollectionService.apiDreamCollectionsGetCollection(), 'GET', `/api/dream_collections?${PAGE}`, 'none', undefined, 'defaults only'),
+  row('DreamCollectionService.apiDreamCollectionsGetCollection', () => DreamCollectionService.apiDreamCollectionsGetCollection(1, 30, 'u1', ['u2', 'u3']), 'GET', `/api/dream_collections?${PAGE}&user=u1&user%5B%5D=u2&user%5B%5D=u3`, 'none', undefined, 'users'),
+  row('DreamCollectionService.createCollection', () => DreamCollectionService.createCollection(record), 'POST', '/api/dream_collections', '400,422', record),
+  row('DreamCollectionService.apiDreamCollectionsIdGet', () => DreamCollectionService.apiDreamCollectionsIdGet('c1'), 'GET', '/api/dream_collections/c1', '404'),
+  row('DreamCollectionService.apiDreamCollectionsIdPut', () => DreamCollectionService.apiDreamCollectionsIdPut('c1', record), 'PUT', '/api/dream_collections/c1', '400,404,422', record),
+  row('DreamCollectionService.apiDreamCollectionsIdPatch', () => DreamCollectionService.apiDreamCollectionsIdPatch('c1', record), 'PATCH', '/api/dream_collections/c1', '400,404,422', record),
+  row('DreamCompletionRequestService.dreamComplete', () => DreamCompletionRequestService.dreamComplete(record), 'POST', '/api/dreams/complete', '400,422', record),
+  row('DreamImportService.importDreams', () => DreamImportService.importDreams(record), 'POST', '/api/api/import-dreams', '400,422', record),
+  row('DreamImportService.apiDreamImportsGetCollection', () => DreamImportService.apiDreamImportsGetCollection(), 'GET', `/api/dream_imports?${PAGE}`, 'none'),
+  row('MediaObjectService.apiMediaObjectsGetCollection', () => MediaObjectService.apiMediaObjectsGetCollection(), 'GET', `/api/media_objects?${PAGE}`, 'none'),
+  formRow('MediaObjectService.apiMediaObjectsPost', () => MediaObjectService.apiMediaObjectsPost({ type: 'dream-scan', file: picture() }), '/api/media_objects', '400,422', { type: ['dream-scan'], file: ['PNG'] }, 'a text field and a file'),
+  formRow('MediaObjectService.apiMediaObjectsPost', () => MediaObjectService.apiMediaObjectsPost({ format: 'image/jpg', type: 'image', alt: undefined, url: 'https://img.example/a.jpg' }), '/api/media_objects', '400,422', { format: ['image/jpg'], type: ['image'], url: ['https://img.example/a.jpg'] }, 'by address, an absent field left out'),
+  row('MediaObjectService.apiMediaObjectsIdGet', () => MediaObjectService.apiMediaObjectsIdGet('m1'), 'GET', '/api/media_objects/m1', '404'),
+  row('MediaObjectService.apiMediaObjectsIdDelete', () => MediaObjectService.apiMediaObjectsIdDelete('m1'), 'DELETE', '/api/media_objects/m1', '404'),
+  row('MessageService.apiMessagesGetCollection', () => MessageService.apiMessagesGetCollection(), 'GET', `/api/messages?${PAGE}`, 'none'),
+  row('MessageService.apiMessagesPost', () => MessageService.apiMessagesPost(record), 'POST', '/api/messages', '400,422', record),
+  row('MessageService.apiMessagesIdGet', () => MessageService.apiMessagesIdGet('x1'), 'GET', '/api/messages/x1', '404'),
+  row('MessageService.apiMessagesIdPut', () => MessageService.apiMessagesIdPut('x1', record), 'PUT', '/api/messages/x1', '400,404,422', record),
+  row('MessageService.apiMessagesIdDelete', () => MessageService.apiMessagesIdDelete('x1'), 'DELETE', '/api/messages/x1', '404'),
+  row('MessageService.apiMessagesIdPatch', () => MessageService.apiMessagesIdPatch('x1', record), 'PATCH', '/api/messages/x1', '400,404,422', record),
+  row('GroupInviteCodeService.apiGroupInviteCodesGetCollection', () => GroupInviteCodeService.apiGroupInviteCodesGetCollection(), 'GET', `/api/group_invite_codes?${PAGE}`, 'none'),
+  row('GroupInviteCodeService.groupInviteCode', () => GroupInviteCodeService.groupInviteCode('g1', {}), 'POST', '/api/groups/g1/invite-code', '400,422', {}),
+  row('MembershipService.apiMembershipsIdGet', () => MembershipService.apiMembershipsIdGet('m1'), 'GET', '/api/memberships/m1', '404'),
+  row('MembershipService.apiMembershipsIdDelete', () => MembershipService.apiMembershipsIdDelete('m1'), 'DELETE', '/api/memberships/m1', '404'),
+  row('MembershipService.apiMembershipsIdPatch', () => MembershipService.apiMembershipsIdPatch('m1', { role: 'admin' }), 'PATCH', '/api/memberships/m1', '400,404,422', { role: 'admin' }),
+  row('UserService.publicUsers', () => UserService.publicUsers(), 'GET', `/api/public/users?${PAGE}`, 'none', undefined, 'defaults only'),
+  row('UserService.publicUsers', () => UserService.publicUsers(2, 10, true), 'GET', '/api/public/users?page=2&itemsPerPage=10&isPublic=true', 'none', undefined, 'public ones'),
+  row('UserService.publicUserByUsername', () => UserService.publicUserByUsername('dream walker/x'), 'GET', '/api/public/users/username/dream%20walker%2Fx', '404'),
+  row('UserService.publicUser', () => UserService.publicUser('u1'), 'GET', '/api/public/users/u1', '404'),
+  row('UserService.apiUsersGetCollection', () => UserService.apiUsersGetCollection(), 'GET', `/api/users?${PAGE}`, 'none', undefined, 'defaults only'),
+  row('UserService.apiUsersGetCollection', () => UserService.apiUsersGetCollection(1, 30, false), 'GET', `/api/users?${PAGE}&isPublic=false`, 'none', undefined, 'private ones'),
+  row('UserService.apiUsersIdGet', () => UserService.apiUsersIdGet('u1'), 'GET', '/api/users/u1', '404'),
+  row('UserService.apiUsersIdPut', () => UserService.apiUsersIdPut('u1', record), 'PUT', '/api/users/u1', '400,404,422', record),
+  row('UserService.apiUsersIdDelete', () => UserService.apiUsersIdDelete('u1'), 'DELETE', '/api/users/u1', '404'),
+  row('LoginCheckService.loginCheckPost', () => LoginCheckService.loginCheckPost({ username: 'zoe' }), 'POST', '/api/login_check', 'none', { username: 'zoe' }),
+  row('MailingListRequestService.mailingList', () => MailingListRequestService.mailingList(), 'GET', `/api/mailing-list?${PAGE}`, 'none'),
+  row('MailingListRequestService.updateMailingList', () => MailingListRequestService.updateMailingList({ email: 'a@b.c' }), 'POST', '/api/mailing-list/update', '400,422', { email: 'a@b.c' }),
+
 ];
 
 let server: RecordingServer;
@@ -241,12 +322,13 @@ afterAll(async () => {
 });
 
 describe('every operation of the service classes', () => {
-  test.each(rows)('$operation$note', async ({ call, method, url, body, shape }) => {
+  test.each(rows)('$operation$note', async ({ call, method, url, body, form, shape }) => {
     server.answerWith(answerJson(200, []));
     await call();
     const sent = server.lastRequest();
-    const contentType =
-      body === undefined
+    const contentType = form
+      ? expect.stringMatching(/^multipart\/form-data; boundary=/)
+      : body === undefined
         ? undefined
         : method === 'PATCH'
           ? 'application/merge-patch+json'
@@ -254,9 +336,9 @@ describe('every operation of the service classes', () => {
     expect({
       method: sent.method,
       url: sent.url,
-      body: sent.body === '' ? undefined : JSON.parse(sent.body),
+      body: sent.body === '' ? undefined : form ? await formFields(sent) : JSON.parse(sent.body),
       contentType: sent.headers['content-type'],
-    }).toEqual({ method, url, body, contentType });
+    }).toEqual({ method, url, body: form ?? body, contentType });
 
     const messages: string[] = [];
     for (const status of [400, 404, 422]) {
@@ -332,6 +414,18 @@ describe('the model namespaces', () => {
     'Gender_jsonld',
     'Language_jsonld',
     'InterpretationStyle_jsonld',
+    'DreamCollection_jsonld',
+    'DreamCollection_jsonld_read_date_trait_read',
+    'DreamCompletionRequest_jsonld',
+    'DreamImport_jsonld_read',
+    'MediaObject_jsonld',
+    'MediaObject_jsonld_media_object_read',
+    'MediaObject_jsonld_user_image_user_read_friendship_read',
+    'Message_jsonld',
+    'GroupInviteCode_jsonld',
+    'Membership_jsonld',
+    'User_jsonld_user_image_user_read_friendship_read',
+    'MailingListRequest_jsonld',
   ];
 
   test('the index hands on each, holding only the Hydra core vocabulary IRI', () => {
