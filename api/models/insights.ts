@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 export type Insight = {
   id: string;
   tag?: { id: string; name: string; type: string };
@@ -30,3 +32,9 @@ export type DreamSeriesAnalysisRequest = { question: string; language?: string }
 export type InterpretationRequest = { style: string };
 
 export type WeeklyReport = { id: string };
+
+export type Analysis = ServerRecord;
+
+export type AnalysisRequest = ServerRecord;
+
+export type AnonymizeText = ServerRecord;

@@ -80,3 +80,35 @@ export const GroupInviteCode_jsonld = jsonLdNamespace();
 export const Membership_jsonld = jsonLdNamespace();
 export const User_jsonld_user_image_user_read_friendship_read = jsonLdNamespace();
 export const MailingListRequest_jsonld = jsonLdNamespace();
+
+// Analyses, tagging, versions and service-wide statistics
+export const AnalysisRequest_jsonld = jsonLdNamespace();
+export const Analysis_jsonld = jsonLdNamespace();
+export const AnonymizeText_jsonld_read = jsonLdNamespace();
+export const ApiVersion_jsonld = jsonLdNamespace();
+export const TaggedText_jsonld_dream_tags = jsonLdNamespace();
+
+// Server resources without a service class
+export const Answer_jsonld_read_answer_question = jsonLdNamespace();
+export const Category_jsonld_read_template_categories_template_sub_categories = jsonLdNamespace();
+export const Category_jsonld_read_template_sub_categories = jsonLdNamespace();
+export const CsvExports_jsonld = jsonLdNamespace();
+export const QuestionSurvey_jsonld = jsonLdNamespace();
+export const Question_jsonld = jsonLdNamespace();
+export const Question_jsonld_read_answer_question = jsonLdNamespace();
+export const Respondent_jsonld = jsonLdNamespace();
+export const ResponseSet_jsonld = jsonLdNamespace();
+export const SubCategory_jsonld = jsonLdNamespace();
+export const SubCategory_jsonld_read_template_categories_template_sub_categories =
+  jsonLdNamespace();
+export const SubCategory_jsonld_read_template_sub_categories = jsonLdNamespace();
+export const SurveyMappingSet_jsonld = jsonLdNamespace();
+export const SurveyMapping_jsonld = jsonLdNamespace();
+export const Survey_jsonld = jsonLdNamespace();
+export const Translation_jsonld = jsonLdNamespace();
+export const WordSearch_jsonld = jsonLdNamespace();
+export const WordTemplate_jsonld_read_template_categories_template_sub_categories =
+  jsonLdNamespace();
+// Analyses and analysis requests of the partner dream database, Mistharbor
+export const MistharborAnalysis_jsonld = jsonLdNamespace();
+export const MistharborAnalysisRequest_jsonld = jsonLdNamespace();

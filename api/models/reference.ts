@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 export type ApiConfig = {
   earliestSupportedVersion?: string;
   earliestSupportedSignInVersion?: string;
@@ -20,3 +22,5 @@ export type InterpretationOptions = {
 };
 
 export type AnalysisOption = { id?: string; analysis?: string } & Record<string, unknown>;
+
+export type ApiVersion = ServerRecord;

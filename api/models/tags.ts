@@ -1,3 +1,5 @@
+import type { ServerRecord } from './records';
+
 export type FastTag = {
   id: string;
   name: string;
@@ -54,3 +56,8 @@ export type TagSummaryStats = {
 export type UserTheme = { id: string; theme: string; languageCode?: string };
 
 export type UserThemeCreate = { theme: string; languageCode: string };
+
+/** The new tags of a dream. */
+export type TagUpdateRequest = ServerRecord;
+
+export type TaggedText = ServerRecord;
