@@ -96,7 +96,7 @@ describe('ConditionalLink', () => {
     [
       'a nested route is linked through the main tabs',
       DREAM_VIEW,
-      '/PrivateDreamView?id=d1',
+      '/private/dream/d1',
       'MainTabs:2',
     ],
   ])('on the web, %s', async (_name, to, href, shown) => {

@@ -1,85 +1,99 @@
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import { buildSettings } from '../../buildSettings';
+import { onNotificationOpened, readLaunchNotificationData } from './notificationLinks';
+import {
+  MAIN_STACK,
+  MAIN_STACK_ROUTE_PATHS,
+  MAIN_TABS,
+  ROOT_ROUTE_PATHS,
+  type RootRouteName,
+} from './routePaths';
+import type { RootStackParamList } from './types';
 
-// The routes a deep link can open directly; every other route lies under MainTabs > MainStack.
-const TOP_LEVEL_ROUTES = [
-  'Invite',
-  'Library',
-  'LibraryDreamerView',
-  'LibraryDreamView',
-  'LibraryInsightView',
-  'Privacy',
-  'Terms',
-  'Cookies',
-  'About',
-  'DeleteMyData',
-  'Journal',
-  'SymbolDictionary',
-  'Orrelwyn',
-  'OrrelwynDreamView',
-  'Home',
-  'Login',
-  'Signup',
-  'MagicLogin',
-  'PrivateFriendPreferences',
-  'PrivateDreamAdd',
-  'PrivateDreamScan',
-  'PrivateDreamEdit',
-  'PrivateDraftEdit',
-  'PrivateDiaryEdit',
-  'PrivateDreamShare',
-  'PrivateDreamerView',
-  'PrivateSettings',
-  'PrivateDreamerSettingsEdit',
-  'PrivateDreamSettingsEdit',
-  'PrivateNotificationsSettingsEdit',
-  'PrivateDreamerEdit',
-  'PrivateDreamerProfileEdit',
-  'PrivateDataDelete',
-  'PrivateDataImport',
-  'PrivateDataExport',
-  'PrivateSupport',
-  'PrivateAboutQuillmere',
-  'PrivateAboutQuillmereTeam',
-  'PrivatePrivacyAndTerms',
-  'GroupAdd',
-  'GroupSettings',
-  'GroupProfileEdit',
-  'GroupProfileView',
-  'GroupMembersView',
-  'GroupDreamerView',
-  'Contact',
-  'InterpretationStyle',
-] as const;
+export type TopLevelRouteName = RootRouteName;
 
-export type TopLevelRouteName = (typeof TOP_LEVEL_ROUTES)[number] | 'MainTabs';
+export const APP_SCHEME = 'quillmere://';
+export const BETA_APP_SCHEME = 'quillmere.beta://';
 
-type ParamList = ParamListBase;
+const INVITE_LOGIN = 'login?inviteCode=';
+const INVITE_PATH = 'invite/';
 
-function kebabCase(name: string): string {
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+/**
+ * A sign-in link with an invite code opens the invitation instead. Only the first occurrence
+ * is rewritten; what followed the code in the query stays query, not part of the code.
+ */
+export function rewriteInvitePath(path: string): string {
+  const at = path.indexOf(INVITE_LOGIN);
+  if (at < 0) return path;
+  const head = path.slice(0, at) + INVITE_PATH;
+  const rest = path.slice(at + INVITE_LOGIN.length);
+  const amp = rest.indexOf('&');
+  return amp < 0 ? head + rest : `${head}${rest.slice(0, amp)}?${rest.slice(amp + 1)}`;
 }
 
-const SPECIAL_PATHS: Partial<Record<TopLevelRouteName, string>> = {
-  Invite: 'invite/:inviteCode',
-};
+type PushData = { url?: unknown } | null | undefined;
 
-// The nested main stack has no typed param list yet, hence the one cast.
+/** Opens a notification's link through the system, so it comes back as a URL event. */
+export async function buildDeepLinkFromNotificationData(data: unknown): Promise<void> {
+  if (!data || typeof data !== 'object') return;
+  const url = (data as PushData)?.url;
+  if (typeof url !== 'string' || url === '') return;
+  console.log('url', url);
+  try {
+    await Linking.openURL(APP_SCHEME + url);
+  } catch {
+    // A refused link is not reported.
+  }
+}
+
+const mainStackScreens = { ...MAIN_STACK_ROUTE_PATHS } as PathConfigMap<object>;
+
 const screens = {
-  ...Object.fromEntries(
-    TOP_LEVEL_ROUTES.map((name) => [name, SPECIAL_PATHS[name] ?? kebabCase(name)]),
-  ),
-  MainTabs: { path: '', screens: { MainStack: { path: '' } } },
-} as PathConfigMap<ParamList>;
+  ...ROOT_ROUTE_PATHS,
+  [MAIN_TABS]: { screens: { [MAIN_STACK]: { screens: mainStackScreens } } },
+} as PathConfigMap<RootStackParamList>;
+
+function webOrigin(origin: string): string {
+  if (origin === '') return '';
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(origin) ? origin : `https://${origin}`;
+}
 
 /** The deep-link configuration of the root navigation container. */
-export const linking: LinkingOptions<ParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [
-    'quillmere://',
-    'quillmere.beta://',
-    buildSettings.webOrigin,
-    buildSettings.stagingWebOrigin,
+    APP_SCHEME,
+    webOrigin(buildSettings.webOrigin),
+    BETA_APP_SCHEME,
+    webOrigin(buildSettings.stagingWebOrigin),
   ].filter((prefix) => prefix !== ''),
   config: { screens },
+  getStateFromPath(path, options) {
+    return parsePath(rewriteInvitePath(path), options);
+  },
+  async getInitialURL() {
+    const url = await Linking.getInitialURL();
+    if (typeof url === 'string') return url;
+    try {
+      await buildDeepLinkFromNotificationData(await readLaunchNotificationData());
+    } catch {
+      // No launch notification to be had: the container starts on its initial route.
+    }
+    return null;
+  },
+  subscribe(listener) {
+    const links = Linking.addEventListener('url', ({ url }) => listener(url));
+    const stopNotifications = onNotificationOpened((data) => {
+      void buildDeepLinkFromNotificationData(data);
+    });
+    return () => {
+      links.remove();
+      stopNotifications();
+    };
+  },
 };
