@@ -41,6 +41,16 @@ export async function resetInterfaceLanguage() {
   if (i18n.language !== 'en') await changeInterfaceLanguage('en');
 }
 
+type TreeNode = { type: unknown; parent: TreeNode | null };
+
+/** The nearest drawn (host) element above `element`, skipping the components between. */
+export function hostParent<T extends TreeNode>(element: T): T {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('No drawn element above this one');
+  return node as T;
+}
+
 /** The flattened style of a rendered element. */
 export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
   const flatten = (style: unknown): Record<string, unknown> =>

@@ -42,7 +42,7 @@ function svgProps(testID: string) {
 /** The group that carries the stroke settings every shape inherits. */
 function rootGroupProps(testID: string) {
   const root = screen.getByTestId(testID) as unknown as Instance;
-  return (root.children[0] as Instance).props;
+  return descendants(root).find((node) => typeof node.type === 'string')!.props;
 }
 
 afterEach(resetInterfaceLanguage);
@@ -219,7 +219,7 @@ describe('QuillmereIcon', () => {
     ['dark', WHITE],
   ] as const)('without a colour it is drawn in the foreground of %s mode', async (mode, color) => {
     await renderWithKit(<QuillmereIcon iconKey="check" />, { colorMode: mode });
-    const svg = screen.container as unknown as Instance;
+    const svg = screen.root as unknown as Instance;
     const drawn = [svg, ...descendants(svg)].find((node) => node.type === 'RNSVGSvgView');
     expect(drawn?.props.color).toBe(color);
   });
@@ -229,7 +229,7 @@ describe('QuillmereIcon', () => {
     await renderWithKit(
       <QuillmereIcon {...(props as { iconKey: string; marginBottom: number })} />,
     );
-    const svg = screen.container as unknown as Instance;
+    const svg = screen.root as unknown as Instance;
     const drawn = [svg, ...descendants(svg)].find((node) => node.type === 'RNSVGSvgView');
     const style = Object.assign({}, ...(drawn?.props.style as object[]).flat());
     expect(style.marginBottom).toBe(8);
@@ -240,7 +240,7 @@ describe('QuillmereIcon', () => {
     'draws nothing for the key %p',
     async (key) => {
       await renderWithKit(<QuillmereIcon iconKey={key} />);
-      const root = screen.container as unknown as Instance;
+      const root = screen.root as unknown as Instance;
       expect([root, ...descendants(root)].some((node) => node.type === 'RNSVGSvgView')).toBe(false);
     },
   );

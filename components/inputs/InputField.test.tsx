@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LINE_WIDTH } from '../../store/constants';
-import { flatStyle, renderWithKit, resetInterfaceLanguage } from '../../test/render';
+import { flatStyle, hostParent, renderWithKit, resetInterfaceLanguage } from '../../test/render';
 import { InputField, type InputFieldProps } from './InputField';
 
 afterEach(resetInterfaceLanguage);
@@ -78,7 +78,7 @@ test.each([
   'while focused in %s mode the underline takes the foreground %s',
   async (colorMode, color) => {
     await renderWithKit(<Controlled />, { colorMode });
-    const underline = () => flatStyle(screen.getByTestId('field').parent!);
+    const underline = () => flatStyle(hostParent(screen.getByTestId('field')));
     expect(underline().borderBottomWidth).toBe(LINE_WIDTH);
     expect(underline().borderBottomColor).not.toBe(color);
     await fireEvent(screen.getByTestId('field'), 'focus', {});

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { flatStyle, renderWithKit, resetInterfaceLanguage } from '../../test/render';
+import { flatStyle, hostParent, renderWithKit, resetInterfaceLanguage } from '../../test/render';
 import { BLACK, WHITE } from '../theme/palette';
 import { InputSearch } from './InputSearch';
 
 afterEach(resetInterfaceLanguage);
 
 // The positioned box that holds a button.
-const holderOf = (testID: string) => flatStyle(screen.getByTestId(testID).parent!);
+const holderOf = (testID: string) => flatStyle(hostParent(screen.getByTestId(testID)));
 
 test.each([
   ['en', { right: 5 }, { right: 55 }],
@@ -56,7 +56,7 @@ test.each([
   ['dark', WHITE, BLACK],
 ] as const)('in %s mode, a focused field is lined %s on %s', async (colorMode, line, ground) => {
   await renderWithKit(<InputSearch testID="search" />, { colorMode });
-  const frame = () => flatStyle(screen.getByTestId('search').parent!);
+  const frame = () => flatStyle(hostParent(screen.getByTestId('search')));
   expect(frame().backgroundColor).toBeUndefined();
   await fireEvent(screen.getByTestId('search'), 'focus');
   expect(frame()).toMatchObject({ borderColor: line, backgroundColor: ground, height: 55 });
