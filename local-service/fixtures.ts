@@ -99,7 +99,16 @@ export type FriendFixtures = {
   failNext: Record<string, number>;
 };
 
+export type AuthFixtures = {
+  /** Signs the tokens; a setting of the stand-in. */
+  secret: string;
+  tokenLifetimeSeconds: number;
+  /** Normalised e-mail address to the sign-in code last sent to it. */
+  codes: Record<string, string>;
+};
+
 export type Fixtures = {
+  auth: AuthFixtures;
   config: ServiceConfig;
   users: UserFixtures;
   reference: ReferenceFixtures;
@@ -110,8 +119,20 @@ export type Fixtures = {
   friends: FriendFixtures;
 };
 
-export function seedFixtures(): Fixtures {
+// Good enough for a stand-in on the loopback address; set QUILLMERE_LOCAL_SERVICE_JWT_SECRET
+// (or the `jwtSecret` option) anywhere else.
+const DEV_JWT_SECRET = 'quillmere-stand-in-dev-secret';
+const TOKEN_LIFETIME_SECONDS = 3600;
+
+export type SeedOptions = { jwtSecret?: string };
+
+export function seedFixtures(options: SeedOptions = {}): Fixtures {
   return {
+    auth: {
+      secret: options.jwtSecret || process.env.QUILLMERE_LOCAL_SERVICE_JWT_SECRET || DEV_JWT_SECRET,
+      tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
+      codes: {},
+    },
     config: {
       earliestSupportedVersion: '1.0.0',
       earliestSupportedSignInVersion: '1.0.0',

@@ -21,9 +21,18 @@ export type RouteHandler = (req: RouteRequest) => RouteAnswer | Promise<RouteAns
 
 type Route = { method: string; pattern: RegExp; names: string[]; handler: RouteHandler };
 
+/** Runs before every handler; an answer it gives is sent in the handler's place. */
+export type RouteGuard = (req: RouteRequest) => RouteAnswer | undefined;
+
 // A deliberately small router: "/api/groups/:id/dreams" style patterns, one handler per method.
 export class Router {
   private routes: Route[] = [];
+  private guards: RouteGuard[] = [];
+
+  guard(check: RouteGuard): this {
+    this.guards.push(check);
+    return this;
+  }
 
   on(method: string, template: string, handler: RouteHandler): this {
     const names: string[] = [];
@@ -53,7 +62,15 @@ export class Router {
       route.names.forEach((name, i) => {
         params[name] = decodeURIComponent(found[i + 1]);
       });
-      return { handler: route.handler, params };
+      const guards = this.guards;
+      const handler: RouteHandler = (req) => {
+        for (const check of guards) {
+          const refused = check(req);
+          if (refused) return refused;
+        }
+        return route.handler(req);
+      };
+      return { handler, params };
     }
     return pathMatched ? 'method' : null;
   }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readBody, Router, send, type RouteAnswer } from './router';
+import { addAuthRoutes } from './routes/auth';
 import { addConfigRoutes } from './routes/config';
 import { addDreamRoutes } from './routes/dreams';
 import { addFriendRoutes } from './routes/friends';
@@ -27,8 +28,9 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function buildRouter(data: Fixtures): Router {
+function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   const router = new Router();
+  addAuthRoutes(router, data, log);
   addConfigRoutes(router, data);
   addDreamRoutes(router, data);
   addUserRoutes(router, data);
@@ -50,7 +52,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const data = seedFixtures();
-  const router = buildRouter(data);
+  const router = buildRouter(data, log);
 
   const server: Server = createServer(async (req, res) => {
     const started = Date.now();

@@ -1,4 +1,5 @@
 import { OpenAPI } from '../api';
+import { issueToken } from '../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../local-service/server';
 import { installRealFetch } from './realFetch';
 
@@ -18,15 +19,20 @@ export function withFreshStandInService(): StandIn {
   installRealFetch();
   const standIn = { requests: [] } as unknown as StandIn;
   const originalBase = OpenAPI.BASE;
+  const originalToken = OpenAPI.TOKEN;
   beforeEach(async () => {
     const requests: string[] = [];
     standIn.requests = requests;
     standIn.service = await startLocalService({ port: 0, log: (line) => requests.push(line) });
     OpenAPI.BASE = standIn.service.url;
+    // The stand-in refuses unsigned calls, as the service does: sign in as its account.
+    const { data } = standIn.service;
+    OpenAPI.TOKEN = issueToken(data.auth, data.groups.accountUserId);
   });
   afterEach(async () => {
     jest.restoreAllMocks();
     OpenAPI.BASE = originalBase;
+    OpenAPI.TOKEN = originalToken;
     await standIn.service.close();
   });
   return standIn;

@@ -1,4 +1,5 @@
 import { startLocalService, type LocalService } from '../server';
+import { issueToken } from './auth';
 
 let service: LocalService;
 
@@ -10,7 +11,10 @@ afterEach(() => service.close());
 const call = (method: string, path: string, body?: unknown) =>
   fetch(`${service.url}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${issueToken(service.data.auth, 'u-wren')}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 

@@ -67,6 +67,24 @@ export function addUserRoutes(router: Router, data: Fixtures) {
     }),
   );
 
+  // A merge patch: only the fields sent change (the app sends its time-zone offset this way).
+  router.on(
+    'PATCH',
+    '/api/fast-users/:id',
+    failing((req) => {
+      if (!Object.prototype.hasOwnProperty.call(users.records, req.params.id)) return notFound();
+      if (!isJsonRecord(req.body)) return invalid('The body must be a JSON object');
+      const { id: _ignored, ...fields } = req.body;
+      const updated: JsonRecord = {
+        ...users.records[req.params.id],
+        ...fields,
+        updatedAt: new Date().toISOString(),
+      };
+      users.records[req.params.id] = updated;
+      return { status: 200, body: updated };
+    }),
+  );
+
   router.on(
     'DELETE',
     '/api/fast-users/:id',

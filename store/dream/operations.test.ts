@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { OpenAPI } from '../../api';
 import { quillmereToast, type ToastOptions } from '../toast/quillmereToast';
 import type { DreamRecord } from '../../local-service/fixtures';
+import { issueToken } from '../../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../../local-service/server';
 import { installRealFetch } from '../../test/realFetch';
 import rootReducer from '../rootReducer';
@@ -44,6 +45,7 @@ let toastSpy: jest.SpiedFunction<typeof quillmereToast.showToast>;
 beforeEach(async () => {
   service = await startLocalService({ port: 0, log: () => {} });
   OpenAPI.BASE = service.url;
+  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
   toastSpy = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});

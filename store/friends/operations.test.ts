@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
+import { issueToken } from '../../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
 import { installRealFetch } from '../../test/realFetch';
@@ -36,6 +37,7 @@ const friendsNamed = (count: number) =>
 beforeEach(async () => {
   service = await startLocalService({ port: 0, log: () => {} });
   OpenAPI.BASE = service.url;
+  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
   errorLines = jest.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { JoinGroupService, OpenAPI } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
+import { issueToken } from '../../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../../local-service/server';
 // Not a React hook despite its name: it installs a real fetch around the file's tests.
 import { installRealFetch } from '../../test/realFetch';
@@ -57,6 +58,7 @@ const membershipOf = (store: TestStore, groupId: string, userId: string): FastMe
 beforeEach(async () => {
   service = await startLocalService({ port: 0, log: () => {} });
   OpenAPI.BASE = service.url;
+  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
   showToast = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
   errorLines = jest.spyOn(console, 'error').mockImplementation(() => {});
   logLines = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -324,14 +326,17 @@ describe('unshareDreamFromGroups', () => {
 });
 
 describe('getInviteCode', () => {
+  const accountToken = () => issueToken(service.data.auth, service.data.groups.accountUserId);
+
   test('posts with only its own two headers and no body, and gives the answer', async () => {
     OpenAPI.HEADERS = { 'X-Quillmere-App-Version': '9.9.9' };
-    const answer = await getInviteCode('g-harbour', 'token-1');
+    const token = accountToken();
+    const answer = await getInviteCode('g-harbour', token);
     expect(answer).toEqual({ inviteCode: 'g-harbour-invite-1' });
     const [sent] = service.data.groups.inviteCodeRequests;
     expect(sent.hasBody).toBe(false);
     expect(sent.headers).toMatchObject({
-      authorization: 'Bearer token-1',
+      authorization: `Bearer ${token}`,
       'content-type': 'application/json',
     });
     expect(sent.headers).not.toHaveProperty('x-quillmere-app-version');
@@ -340,7 +345,7 @@ describe('getInviteCode', () => {
   });
 
   test('a group id goes into the path as one segment', async () => {
-    await getInviteCode('odd/id?x', 'token-1');
+    await getInviteCode('odd/id?x', accountToken());
     expect(service.data.groups.inviteCodeRequests.map((sent) => sent.groupId)).toEqual([
       'odd/id?x',
     ]);
@@ -348,9 +353,10 @@ describe('getInviteCode', () => {
 
   test.each([
     ['a refused token', 'g-harbour', '', 'Request failed with status code 401'],
-    ['an unknown group', 'g-missing', 'token-1', 'Request failed with status code 404'],
+    ['an unknown group', 'g-missing', 'signed-in', 'Request failed with status code 404'],
   ])('%s gives nothing after the error toast', async (_, groupId, token, message) => {
-    await expect(getInviteCode(groupId, token)).resolves.toBeUndefined();
+    const sent = token === 'signed-in' ? accountToken() : token;
+    await expect(getInviteCode(groupId, sent)).resolves.toBeUndefined();
     expect(showToast).toHaveBeenCalledWith({
       title: 'toast.getInviteCodeError.title',
       description: message,

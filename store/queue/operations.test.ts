@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
+import { issueToken } from '../../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../../local-service/server';
 import { installRealFetch } from '../../test/realFetch';
 import { addFastDream } from '../dream/slice';
@@ -29,6 +30,7 @@ beforeEach(async () => {
   });
   service = await startLocalService({ port: 0, log: () => {} });
   OpenAPI.BASE = service.url;
+  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
   toastSpy = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
   logWaiters = [];
   jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
