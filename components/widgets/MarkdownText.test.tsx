@@ -65,7 +65,7 @@ test('the text aligns by the interface direction and keeps the caller style', as
   // The paragraph: the first view that holds the text.
   const paragraph = () => {
     let element = screen.getByText('Bold').parent;
-    while (element && element.type !== 'View') element = element.parent;
+    while (element && (element.type as unknown) !== 'View') element = element.parent;
     return flatStyle(element!);
   };
   expect(bold()).toMatchObject({ fontWeight: 'bold', fontSize: 18, textAlign: 'left' });
