@@ -20,3 +20,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-sqlite has no native side in jest: the app's stored copy runs on SQLite compiled to
+// WebAssembly instead, a fresh database per test file.
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: () => require('./store/persistence/sqlJsDatabase').openSqlJsDatabase(),
+}));

@@ -1,28 +1,44 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import {
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
-import { createPersistConfig, purgeAfterPendingWrites } from './persistence/persistConfig';
+import { RESTORE, type RestoreAction } from './persistence/actions';
+import { legacyCopy } from './persistence/legacyCopy';
+import { onLeaveForeground } from './persistence/lifecycle';
+import { createPersistor, type Persistor, type PersistorOptions } from './persistence/persistor';
 import { storage as deviceStorage } from './persistence/storage';
-import type { KeyValueStorage } from './persistence/types';
 import rootReducer, { type RootState } from './rootReducer';
 
-/** A store persisted to the given storage; the restore starts at once. */
-export function createPersistedStore(storage: KeyValueStorage) {
+// The slices read back from storage each replace that slice whole.
+const restoringReducer: Reducer<RootState, UnknownAction> = (state, action) =>
+  action.type === RESTORE && state !== undefined
+    ? { ...state, ...(action as RestoreAction).payload }
+    : rootReducer(state, action);
+
+/** A store kept in the given storage; the restore starts at once. */
+export function createPersistedStore(options: PersistorOptions) {
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig(storage), rootReducer),
+    reducer: restoringReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
-  const basePersistor = persistStore(store);
-  const persistor: Persistor = { ...basePersistor, purge: purgeAfterPendingWrites(basePersistor) };
+  const persistor: Persistor = createPersistor(store, options);
   return { store, persistor };
 }
 
-export const { store, persistor } = createPersistedStore(deviceStorage);
+export const { store, persistor } = createPersistedStore({
+  storage: deviceStorage,
+  legacy: legacyCopy,
+  onLeaveForeground,
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
+export type { Persistor };
 export { rootReducer };
 export type { RootState };
 

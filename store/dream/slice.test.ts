@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from '../persistence/actions';
 
 import rootReducer from '../rootReducer';
 import reducer, {

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from '../persistence/actions';
 
 import type { FastDream, GroupDream } from './types';
 

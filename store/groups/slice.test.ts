@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from '../persistence/actions';
 
 import reducer, {
   addOrUpdateMembership,

@@ -1,4 +1,4 @@
-import { PURGE } from 'redux-persist';
+import { PURGE } from '../persistence/actions';
 
 import reducer, { initialState, setIsConnected } from './slice';
 

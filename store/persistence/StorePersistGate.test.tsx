@@ -47,3 +47,28 @@ test('the first screen sees the restored journal, never the empty store', async 
   const initialGroups = require('../groups/slice').initialState;
   expect(store.getState().groups).toEqual(initialGroups);
 });
+
+test('nothing at all shows while the stored copy is still being read', async () => {
+  const { createPersistedStore } = require('../store') as typeof import('../store');
+  const { StorePersistGate } = require('./StorePersistGate') as typeof import('./StorePersistGate');
+  let finishReading: (entries: []) => void = () => {};
+  const { store, persistor } = createPersistedStore({
+    storage: {
+      readAll: () => new Promise((resolve) => (finishReading = resolve)),
+      writeBatch: async () => {},
+      clear: async () => {},
+    },
+  });
+
+  await render(
+    <Provider store={store}>
+      <StorePersistGate persistor={persistor}>
+        <Text>journal</Text>
+      </StorePersistGate>
+    </Provider>,
+  );
+  expect(screen.toJSON()).toBeNull();
+  finishReading([]);
+  expect(await screen.findByText('journal')).toBeTruthy();
+  persistor.stop();
+});

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
-import { PersistGate } from 'redux-persist/integration/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
-import { persistor } from '../store';
+import { persistor as appPersistor } from '../store';
+import type { Persistor } from './persistor';
 
 /** Shows nothing at all until the stored state is restored, so no screen sees the empty store. */
-export function StorePersistGate({ children }: { children: ReactNode }) {
-  return (
-    <PersistGate persistor={persistor} loading={null}>
-      {children}
-    </PersistGate>
-  );
+export function StorePersistGate({
+  children,
+  persistor = appPersistor,
+}: {
+  children: ReactNode;
+  persistor?: Persistor;
+}) {
+  const restored = useSyncExternalStore(persistor.subscribe, persistor.isRestored);
+  return restored ? children : null;
 }

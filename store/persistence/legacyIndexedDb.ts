@@ -2,7 +2,7 @@ import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
 import type { KeyValueStorage } from './types';
 
-/** IndexedDB, since localStorage holds only about 5 MB. Opened on first use, not at import. */
+/** The key-value IndexedDB store that earlier builds kept the whole state in. Opened on first use. */
 export function createIndexedDbStorage(
   databaseName = 'quillmere',
   storeName = 'persist',
@@ -15,5 +15,3 @@ export function createIndexedDbStorage(
     removeItem: (key) => del(key, db()),
   };
 }
-
-export const storage = createIndexedDbStorage();

@@ -4,3 +4,16 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 };
+
+/** A value read back, or why it could not be. */
+export type ReadEntry = { key: string; value: unknown } | { key: string; error: unknown };
+
+/**
+ * Records under their own keys. A batch lands whole or not at all, so a kill mid-write leaves
+ * the previous copy of every key.
+ */
+export type RecordStorage = {
+  readAll(): Promise<ReadEntry[]>;
+  writeBatch(puts: ReadonlyMap<string, unknown>, deletes: ReadonlySet<string>): Promise<void>;
+  clear(): Promise<void>;
+};

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { PURGE } from 'redux-persist';
+import { PURGE } from '../persistence/actions';
 
 import { SUPPORTED_LANGUAGES } from '../../i18n/languages';
 import { DEFAULT_LANGUAGE } from '../constants';

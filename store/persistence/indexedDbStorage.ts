@@ -1,0 +1,41 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+import type { RecordStorage } from './types';
+
+const STORE = 'records';
+
+/** Records as values (no JSON text) in a database of their own; one transaction per batch. */
+export function createIndexedDbRecordStorage(databaseName = 'quillmere-store'): RecordStorage {
+  let opening: Promise<IDBPDatabase> | undefined;
+  const database = () =>
+    (opening ??= openDB(databaseName, 1, {
+      upgrade(db) {
+        db.createObjectStore(STORE);
+      },
+    }).catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    }));
+
+  return {
+    async readAll() {
+      const tx = (await database()).transaction(STORE);
+      // Both lists come in key order from one snapshot, so they pair up.
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+      return keys.map((key, at) => ({ key: String(key), value: values[at] as unknown }));
+    },
+
+    async writeBatch(puts, deletes) {
+      const tx = (await database()).transaction(STORE, 'readwrite');
+      const requests: Promise<unknown>[] = [];
+      for (const [key, value] of puts) requests.push(tx.store.put(value, key));
+      for (const key of deletes) requests.push(tx.store.delete(key));
+      await Promise.all([...requests, tx.done]);
+    },
+
+    async clear() {
+      const tx = (await database()).transaction(STORE, 'readwrite');
+      await Promise.all([tx.store.clear(), tx.done]);
+    },
+  };
+}
