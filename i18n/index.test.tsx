@@ -119,16 +119,23 @@ describe('language and direction', () => {
   test.each([
     // code set, resolved language, direction
     ['pt-BR', 'pt', 'ltr'],
+    ['pt-br', 'pt', 'ltr'],
     ['de', 'de', 'ltr'],
+    ['de-AT', 'de', 'ltr'],
     ['fa', 'fa', 'rtl'],
     ['zh', 'en', 'ltr'],
     ['www', 'en', 'ltr'],
     ['ru', 'ru', 'ltr'],
-  ])('after changeLanguage(%s) the language is %s, written %s', async (code, resolved, dir) => {
-    await i18n.changeLanguage(code);
-    expect(i18n.resolvedLanguage).toBe(resolved);
-    expect(i18n.dir()).toBe(dir);
-  });
+  ])(
+    'after changeLanguage(%s) the language resolves to %s, written %s',
+    async (code, resolved, dir) => {
+      await i18n.changeLanguage(code);
+      // the code itself stays as it was set, supported or not
+      expect(i18n.language).toBe(code);
+      expect(i18n.resolvedLanguage).toBe(resolved);
+      expect(i18n.dir()).toBe(dir);
+    },
+  );
 
   test('an unsupported language shows English texts', async () => {
     await i18n.changeLanguage('zh');

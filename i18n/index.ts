@@ -5,7 +5,7 @@ import ICU from 'i18next-icu';
 import { initReactI18next } from 'react-i18next';
 
 import en from './languages/en';
-import { SUPPORTED_LANGUAGES, getWritingDirection, resolveLanguageCode } from './languages';
+import { getWritingDirection, resolveLanguageCode } from './languages';
 import { NATIVE_LANGUAGE_NAMES } from './nativeLanguageNames';
 import { NAMESPACE, type TranslationBlock, type TranslationTable } from './table';
 
@@ -49,7 +49,8 @@ i18n
     initAsync: false,
     lng: 'en',
     fallbackLng: 'en',
-    supportedLngs: [...new Set(SUPPORTED_LANGUAGES)],
+    // No list of supported languages here: i18next would then rewrite the code it is given to
+    // its best match. Only supported languages hold tables, so anything else resolves to English.
     ns: [NAMESPACE],
     defaultNS: NAMESPACE,
     resources: initialTable(),
@@ -90,7 +91,10 @@ let lastChange: Promise<unknown> = Promise.resolve();
 i18n.changeLanguage = (code?: string, callback?: Callback): Promise<TFunction> => {
   const change = lastChange.then(async () => {
     await ensureLanguageLoaded(resolveLanguageCode(code));
-    return applyLanguage(code, callback);
+    const t = await applyLanguage(code, callback);
+    // i18next writes a region in its canonical case ("pt-br" as "pt-BR"); keep the code as set.
+    if (code) i18n.language = code;
+    return t;
   });
   lastChange = change.catch(() => undefined);
   return change;
