@@ -1,0 +1,294 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform, TextInput } from 'react-native';
+
+import { Provider } from 'react-redux';
+
+import { resetInterfaceLanguage } from '../../test/render';
+import { endTransition, makeTestStore, renderForm } from '../testing/renderForm';
+import type { FormDefinition } from '../types';
+import { Form, type FormProps } from './Form';
+
+afterEach(resetInterfaceLanguage);
+
+// The system back button: the handlers the screen holds now, the latest first.
+let backHandlers: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.unshift(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function pressBack() {
+  let consumed: boolean | null | undefined = false;
+  await act(async () => {
+    consumed = backHandlers[0]?.();
+  });
+  return consumed;
+}
+
+const THREE_PAGES: FormDefinition = {
+  pages: [
+    {
+      fields: [
+        { name: 'title', type: 'input', label: 'Title', rules: { required: true }, focus: true },
+      ],
+    },
+    {
+      description: 'The second page',
+      fields: [
+        {
+          name: 'terms',
+          type: 'checkboxes',
+          options: [{ value: 'true', label: 'I agree' }],
+          rules: { validate: (v) => (Array.isArray(v) && v.length > 0) || 'formWarning.tooLong' },
+        },
+        { name: 'secret', type: 'input', hidden: true },
+      ],
+    },
+    { fields: [{ name: 'note', type: 'input', label: 'Note' }] },
+  ],
+};
+
+const PREFILL = { title: '', note: 'kept', secret: 's3', displayDate: '2024-01-31' };
+
+async function renderThreePages(props: Partial<FormProps> = {}, navigator = true) {
+  const onSubmit = jest.fn();
+  await renderForm(
+    <Form
+      form={THREE_PAGES}
+      name="testForm"
+      onSubmit={onSubmit}
+      prepopulateValues={PREFILL}
+      confirmCancelMessage="Leave this?"
+      checkOnCancelFields={['title', 'note']}
+      {...props}
+    />,
+    navigator ? { navigator: { initial: ['Feed'], others: ['PrivateDreamScan', 'Home'] } } : {},
+  );
+  return { onSubmit };
+}
+
+const next = () => screen.queryByTestId('form.header.next');
+const submitButton = () => screen.queryByTestId('form.header.submit');
+
+describe('a three-page form', () => {
+  test('Next validates the page it enters, values survive paging, submit hands back the values', async () => {
+    const { onSubmit } = await renderThreePages();
+    await waitFor(() => expect(screen.getByTestId('form.header.close')).toBeTruthy());
+    // A required text that starts empty: nothing on the right.
+    expect(next()).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Flying');
+    await waitFor(() => expect(next()).toBeTruthy());
+
+    await fireEvent.press(next()!);
+    // The terms rule fails on its starting value before anything is touched.
+    await waitFor(() => expect(screen.getByText('This is too long')).toBeTruthy());
+    expect(next()).toBeNull();
+    expect(screen.getByTestId('form.header.previous')).toBeTruthy();
+    expect(screen.getByText('The second page')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('form.field.terms.checkboxes.true'));
+    await waitFor(() => expect(next()).toBeTruthy());
+    await fireEvent.press(next()!);
+    await waitFor(() => expect(submitButton()).toBeTruthy());
+    expect(screen.getByTestId('form.field.note.input').props.value).toBe('kept');
+
+    await fireEvent.press(screen.getByTestId('form.header.previous'));
+    await fireEvent.press(screen.getByTestId('form.header.previous'));
+    expect(screen.getByTestId('form.field.title.input').props.value).toBe('Flying');
+    await fireEvent.press(next()!);
+    await waitFor(() => expect(next()).toBeTruthy());
+    await fireEvent.press(next()!);
+    await waitFor(() => expect(submitButton()).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('form.field.note.input'), 'a note');
+    await fireEvent.press(submitButton()!);
+
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      title: 'Flying',
+      terms: ['true'],
+      secret: 's3',
+      note: 'a note',
+      displayDate: '2024-01-31',
+    });
+  });
+
+  test.each([
+    ['the close button', async () => fireEvent.press(screen.getByTestId('form.header.close'))],
+    ['the system back button', pressBack],
+  ])('%s leaves at once when nothing changed, asks when something did', async (_, cancel) => {
+    await renderThreePages();
+    await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Form:2'));
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Flying');
+    await cancel();
+    expect(screen.getByTestId('form.cancelDialog')).toBeTruthy();
+    await fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByTestId('form.cancelDialog')).toBeNull();
+    expect(screen.getByTestId('shown').props.children).toBe('Form:2');
+
+    // Emptied again: nothing would be lost.
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), '');
+    await cancel();
+    await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Feed:1'));
+  });
+
+  test('the back button on a later page runs the cancel check, never the previous page', async () => {
+    await renderThreePages();
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Flying');
+    await waitFor(() => expect(next()).toBeTruthy());
+    await fireEvent.press(next()!);
+    await waitFor(() => expect(screen.getByTestId('form.page.1')).toBeTruthy());
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByTestId('form.page.1')).toBeTruthy();
+    expect(screen.getByTestId('form.cancelDialog')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Feed:1'));
+  });
+
+  test('a guarded field holding its prefill text counts as nothing to lose', async () => {
+    await renderThreePages({ prepopulateValues: { ...PREFILL, title: 'Old' } });
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Olde');
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Old');
+    await fireEvent.press(screen.getByTestId('form.header.close'));
+    await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Feed:1'));
+  });
+
+  test('without a cancel message there is never a dialog', async () => {
+    await renderThreePages({ confirmCancelMessage: '' });
+    await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Flying');
+    await fireEvent.press(screen.getByTestId('form.header.close'));
+    await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Feed:1'));
+  });
+
+  test('outside a navigator the header draws in place and cancelling calls onExit', async () => {
+    const onExit = jest.fn();
+    await renderThreePages({ onExit }, false);
+    await fireEvent.press(await screen.findByTestId('form.header.close'));
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  test('the focus field takes the focus when the screen has finished appearing', async () => {
+    await renderThreePages();
+    await screen.findByTestId('form.field.title.input');
+    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+    focus.mockClear();
+    await act(async () => endTransition());
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+  });
+});
+
+describe('the scan shortcut and resets', () => {
+  const ONE_PAGE: FormDefinition = {
+    pages: [
+      {
+        fields: [
+          { name: 'title', type: 'input' },
+          { name: 'description', type: 'input', rules: { required: true } },
+          { name: 'place', type: 'input' },
+        ],
+      },
+    ],
+  };
+
+  test('the scan button stands in for submit until the form is valid, and its reset counts as losable', async () => {
+    renderForm(
+      <Form
+        form={ONE_PAGE}
+        name="newDreamForm"
+        onSubmit={jest.fn()}
+        prepopulateValues={{ title: '', description: '', place: 'Oslo' }}
+        showScanIfFormIsNotValid
+        confirmCancelMessage="Leave?"
+        checkOnCancelFields={['description']}
+      />,
+      { navigator: { initial: ['Feed'], others: ['PrivateDreamScan'] } },
+    );
+    await fireEvent.press(await screen.findByTestId('form.header.scan'));
+    await waitFor(() =>
+      expect(screen.getByTestId('shown').props.children).toBe('PrivateDreamScan:3'),
+    );
+  });
+
+  test('"DONE" applies the prefill; "PROCESSING" leaves it for later', async () => {
+    const definition: FormDefinition = { pages: [{ fields: [{ name: 'name', type: 'input' }] }] };
+    const props = { form: definition, name: 'friendForm', onSubmit: jest.fn() };
+    const store = makeTestStore();
+    const { rerender } = await renderForm(
+      <Form {...props} prepopulateValues={{}} loadingFormValues="PROCESSING" />,
+      { store },
+    );
+    const inStore = (element: React.ReactElement) => <Provider store={store}>{element}</Provider>;
+    expect(screen.getByTestId('form.field.name.input').props.value).toBe('');
+    await rerender(
+      inStore(
+        <Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="PROCESSING" />,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('form.field.name.input').props.value).toBe(''));
+    await rerender(
+      inStore(<Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="DONE" />),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('form.field.name.input').props.value).toBe('Ada'),
+    );
+  });
+
+  test('while loading the page is the loading page and the header buttons are disabled', async () => {
+    await renderForm(
+      <Form
+        form={ONE_PAGE}
+        name="dreamscanForm"
+        onSubmit={jest.fn()}
+        prepopulateValues={{}}
+        loading
+        loadingLabel="Reading your pages"
+      />,
+    );
+    expect(screen.getByText('Reading your pages')).toBeTruthy();
+    expect(screen.getByTestId('form.header.close').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+});
+
+describe('special cases by name', () => {
+  test('cancelling the user settings brings back the stored colour mode', async () => {
+    const store = makeTestStore({ colorMode: 'dark' });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const definition: FormDefinition = {
+      pages: [{ fields: [{ name: 'colorMode', type: 'input' }] }],
+    };
+    await renderForm(
+      <Form
+        form={definition}
+        name="userSettingsForm"
+        onSubmit={jest.fn()}
+        prepopulateValues={{}}
+      />,
+      { store, navigator: { initial: ['Feed'] } },
+    );
+    await fireEvent.press(screen.getByTestId('form.header.close'));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: 'dark' }));
+  });
+
+  test('on the web, cancelling the sign-up pushes the welcome screen', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const definition: FormDefinition = {
+        pages: [{ fields: [{ name: 'email', type: 'email' }] }],
+      };
+      await renderForm(
+        <Form form={definition} name="signupForm" onSubmit={jest.fn()} prepopulateValues={{}} />,
+        { navigator: { initial: ['Feed'], others: ['Home'] } },
+      );
+      await fireEvent.press(screen.getByTestId('form.header.close'));
+      await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Home:3'));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+});
