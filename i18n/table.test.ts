@@ -112,6 +112,81 @@ describe('the table', () => {
   });
 });
 
+// Texts whose wording is the app's own rather than given word for word (quotations, bios and
+// longer prose) may set typographic marks; every other English text keeps the straight
+// apostrophes and quotes it was given with.
+const OWN_WORDING_KEYS = [
+  'common.friendName',
+  'magicLogin.error',
+  'signupForm.myersBriggs.description',
+  'dreamscan.fieldDescription',
+  'importDataPage.description',
+  'searchPage.quote.text',
+  'searchPage.quote.source',
+  'quotes.quote7',
+  'quotes.quote8',
+  'quotes.quote12',
+  ...['standard', 'wrelian', 'vaskoian', 'biblical'].map(
+    (style) => `interpretationStyles.${style}.description`,
+  ),
+  ...['tavrithvasko', 'quonwrel', 'pelkomirow', 'quillmere-ai'].map(
+    (username) => `globalUser.${username}.bio`,
+  ),
+  'aboutQuillmere.whyQuillmereNow',
+  'aboutQuillmerePage.quillmerePrinciples3.description',
+  'aboutPage.whoWeAre',
+  'journal.description',
+];
+
+function sampleArguments(text: string): Record<string, string | number> {
+  return Object.fromEntries(
+    shapeOf(text).args.map((name) => [name, name === 'count' ? FEW : `[${name}]`]),
+  );
+}
+
+const count = (text: string, mark: string) => text.split(mark).length - 1;
+
+describe('English punctuation', () => {
+  test('typographic apostrophes and quotes stand only in texts of the app’s own wording', () => {
+    const typographic = englishKeys.filter((key) => /[‘’“”]/.test(english[key]));
+    expect(typographic.filter((key) => !OWN_WORDING_KEYS.includes(key))).toEqual([]);
+    // the allowance names real texts, so a renamed key does not slip out of it
+    expect(OWN_WORDING_KEYS.filter((key) => !(key in english))).toEqual([]);
+  });
+
+  // A straight apostrophe opens an ICU quote only before a syntax character; the formatter must
+  // not swallow one anywhere else.
+  test('every straight apostrophe and quote of an English text reaches the screen', () => {
+    const faults = englishKeys
+      .filter((key) => !WIDGET_COUNTER_KEYS.includes(key))
+      .filter((key) => /['"]/.test(english[key]))
+      .filter((key) => {
+        const shown = i18n.t(key, sampleArguments(english[key]));
+        return (
+          count(shown, "'") !== count(english[key], "'") ||
+          count(shown, '"') < count(english[key], '"')
+        );
+      });
+    expect(faults).toEqual([]);
+  });
+
+  test.each([
+    ['tagPage.tagDescription.percent', { percent: 40 }, "That's 40% of your dreams."],
+    [
+      'toast.groupLeft.description',
+      { groupName: 'Lucid club' },
+      'You\'ve left the group "Lucid club"',
+    ],
+    [
+      'editDraftPage.editToggleDescription',
+      {},
+      "Turning off 'draft' and saving the dream will remove it from drafts and automatically add an interpretation, image, and tags to the dream.",
+    ],
+  ])('%s reads as written', (key, args, expected) => {
+    expect(i18n.t(key, args)).toBe(expected);
+  });
+});
+
 describe('the translations', () => {
   if (waiting.length) {
     // Translations arrive later: until then a language has an empty block and shows English.

@@ -1,5 +1,6 @@
 // Toasts, server error codes, form warnings, file errors, dialogs and loading labels.
-// Apostrophes are typographic (’): a straight one can open an ICU quote.
+// A straight apostrophe quotes in ICU only before a syntax character: write '' where one stands
+// before "{".
 export const messages: Record<string, string> = {
   'toast.journal.emailadded.title': 'Success!',
   'toast.journal.emailadded.description': 'You have successfully registered',
@@ -14,7 +15,7 @@ export const messages: Record<string, string> = {
   'toast.dreamUpdated.description': 'Dream updated',
   'toast.draftUpdated.description': 'Draft updated',
   'toast.dreamDeleted.description': 'Dream deleted',
-  'toast.groupLeft.description': 'You’ve left the group "{groupName}"',
+  'toast.groupLeft.description': 'You\'ve left the group "{groupName}"',
   'toast.groupDeleted.description': 'You deleted the group "{descriptionParam}"',
   'toast.groupUpdated.description': 'Group updated',
   'toast.errorGeneric.description':
@@ -25,7 +26,7 @@ export const messages: Record<string, string> = {
   'toast.updateDreamerProfileSuccess.description': 'Profile updated',
   'toast.updateUserSuccess.description': 'User updated',
   'toast.signUpSuccess.title': 'Account created',
-  'toast.maxGroupsWarning.description': 'You can’t join more than {maxGroups} groups right now.',
+  'toast.maxGroupsWarning.description': "You can't join more than {maxGroups} groups right now.",
   'toast.checkInviteCodeWarning.title': 'No group available to join with this invite code',
   'toast.groupCreated.description': 'Group created',
   'toast.membershipUpdated.description': 'Group profile updated',
@@ -154,13 +155,13 @@ export const messages: Record<string, string> = {
   'dialog.confirmCancelDream.description':
     'Are you sure you want to leave? Any writing in progress will be lost.',
   'dialog.deleteGroup.description':
-    'You’re the owner of the group "{groupName}", so to leave the group you have to delete it.',
+    'You\'re the owner of the group "{groupName}", so to leave the group you have to delete it.',
   'dialog.leaveGroup.confirmButtonLabel': 'Leave',
   'dialog.unshareDream.description':
     'Are you sure you want to unshare this dream from the group "{groupName}"?',
   'dialog.groupCode.title': 'Copy the link below, and send it to anyone who you want to invite',
   'dialog.pleaseUpdate.title': 'Please update',
-  'dialog.pleaseUpdate.description': 'You’ll have to update your app to continue using Quillmere',
+  'dialog.pleaseUpdate.description': "You'll have to update your app to continue using Quillmere",
   'dialog.pleaseUpdate.buttonLabel': 'Update app',
 
   'loading.group': 'Creating group...',

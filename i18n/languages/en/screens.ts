@@ -1,5 +1,6 @@
 // English texts of the screens and the longer content of the information pages.
-// Apostrophes are the typographic ’: a plain ' is the ICU escape character.
+// A straight apostrophe quotes in ICU only before a syntax character: write '' where one stands
+// before "{".
 export const screens: Record<string, string> = {
   // Start, sign-in and sign-up
   'homePage.intro':
@@ -17,7 +18,7 @@ export const screens: Record<string, string> = {
 
   'login.alert.joinGroup.title': 'Please log in to join the group',
   'login.alert.joinGroup.description':
-    'If you don’t have an account, please <linkTag>sign up</linkTag> first',
+    "If you don't have an account, please <linkTag>sign up</linkTag> first",
 
   'signupForm.pronouns': 'Pronouns',
   'signupForm.pronouns.placeholder': 'How should we refer to you?',
@@ -28,24 +29,24 @@ export const screens: Record<string, string> = {
   'signupForm.chooseUsername.description':
     'This is how others will see you. You can change your username anytime later.',
   'signupForm.email': 'Your email',
-  'signupForm.email.description': 'We’ll use this to send you a signup code. No password needed.',
+  'signupForm.email.description': "We'll use this to send you a signup code. No password needed.",
   'signupForm.dateOfBirth': 'Date of Birth (OPTIONAL)',
   'signupForm.dateOfBirth.description':
-    'Sharing your birthday helps us give you richer insights into your dreams. We’ll never show this publicly or share it with any third parties.',
+    "Sharing your birthday helps us give you richer insights into your dreams. We'll never show this publicly or share it with any third parties.",
   'signupForm.homeCountry': 'Home country (OPTIONAL)',
   'signupForm.myersBriggs': 'Myers-Briggs Personality Type (OPTIONAL)',
   'signupForm.myersBriggs.description':
     'This won’t be shown publicly unless you share it. Don’t know your type? [Take a personality test](https://www.16personalities.com)',
   'signupForm.gender': 'Gender (OPTIONAL)',
-  'signupForm.gender.description': 'This won’t be shown publicly unless you share it.',
+  'signupForm.gender.description': "This won't be shown publicly unless you share it.",
   'signupForm.homeCountry.description':
-    'This is your primary country of residence, or alternatively where you call "home". It won’t be shown publicly unless you share it.',
+    'This is your primary country of residence, or alternatively where you call "home". It won\'t be shown publicly unless you share it.',
 
   'userForm.language': 'Language',
   'userForm.defaultDreamDate': 'Default dream date',
   'userForm.marketing': 'Mailing List (OPTIONAL)',
   'userForm.marketing.checkbox.label':
-    'I’d like to receive emails from Quillmere with updates, tips and special offers. You can opt out at any time.',
+    "I'd like to receive emails from Quillmere with updates, tips and special offers. You can opt out at any time.",
   'userForm.terms': 'Privacy and Terms',
   'userForm.terms.checkbox.label':
     'I agree to the [Terms of Service](https://quillmere.app/terms) and the [Privacy Policy](https://quillmere.app/privacy).',
@@ -85,11 +86,11 @@ export const screens: Record<string, string> = {
   'addDreamPage.location': 'Location (Where are you?)',
   'addDreamPage.location.placeholder': 'Search for a location',
   'addDreamPage.displayDate.placeholder': 'Date to show, e.g. "Spring 2005"',
-  'addDreamPage.shareGroupWarning': 'You’re adding a dream into the group "{groupName}"',
+  'addDreamPage.shareGroupWarning': 'You\'re adding a dream into the group "{groupName}"',
 
   'editDraftPage.header': 'Edit Draft',
   'editDraftPage.editToggleDescription':
-    'Turning off ‘draft’ and saving the dream will remove it from drafts and automatically add an interpretation, image, and tags to the dream.',
+    "Turning off 'draft' and saving the dream will remove it from drafts and automatically add an interpretation, image, and tags to the dream.",
   'editDraftPage.exitWarning':
     'Are you sure you want to close this page? Any unsaved edits will be lost.',
 
@@ -149,7 +150,7 @@ export const screens: Record<string, string> = {
   'cloudinaryWidget.myFiles': 'My files',
   'cloudinaryWidget.takePic': 'Take a picture and upload it',
   'cloudinaryWidget.takePicExplanation':
-    'Make sure that your camera is connected and that your browser allows camera capture. When ready, click ‘Take photo’.',
+    "Make sure that your camera is connected and that your browser allows camera capture. When ready, click 'Take photo'.",
   'cloudinaryWidget.imageDataError':
     'either the file size exceeds the browser limit or the file may be corrupt.',
   'cloudinaryWidget.cornerTooltip': 'Drag corner to resize',
@@ -182,13 +183,13 @@ export const screens: Record<string, string> = {
 
   'insightsPage.emptyInsights': 'No insights - add a dream to receive one!',
   'insightsPage.emptyInsightsCharacter':
-    'No insights here ~ if you dream about the same character a few times, you’ll receive an insight about them here.',
+    "No insights here ~ if you dream about the same character a few times, you'll receive an insight about them here.",
   'insightsPage.emptyInsightsSymbol':
-    'No insights here ~ if you dream about the same symbol a few times, you’ll receive an insight about it here.',
+    "No insights here ~ if you dream about the same symbol a few times, you'll receive an insight about it here.",
   'insightsPage.emptyInsightsSetting':
-    'No insights here ~ if you dream about the same place a few times, you’ll receive an insight about it here.',
+    "No insights here ~ if you dream about the same place a few times, you'll receive an insight about it here.",
 
-  'tagPage.tagDescription.percent': 'That’s {percent}% of your dreams.',
+  'tagPage.tagDescription.percent': "That's {percent}% of your dreams.",
   'tagPage.wakingLifeAssociations': 'Waking life associations',
   'tagPage.tagSentimentFactoidForYou.line1': 'positive',
   'tagPage.tagSentimentFactoidForYou.line2': 'for you',
@@ -223,7 +224,7 @@ export const screens: Record<string, string> = {
   'chartsPage.dreamsPerPeriod.legend': 'Number of dreams',
   'chartsPage.noDataInRangeMessage': 'No dreams recorded during this time period.',
   'chartsPage.noDataMessage':
-    'Add some dreams to see your charts. You’ll see your most common dream characters, emotions and more.',
+    "Add some dreams to see your charts. You'll see your most common dream characters, emotions and more.",
   'chartsPage.factoids.dreamsRecorded.line1': 'Dreams',
   'chartsPage.factoids.dreamsRecorded.line2': 'Recorded',
   'chartsPage.factoids.dreamsPerDay.line1': 'Dreams',
@@ -300,10 +301,10 @@ export const screens: Record<string, string> = {
   'addGroupForm.groupImage.title': 'Group image',
   'addGroupForm.groupDescription.title': 'Group description',
   'addGroupForm.groupDescription.placeholder':
-    'What’s this group about? You can add meeting times, location and other details here too.',
+    "What's this group about? You can add meeting times, location and other details here too.",
 
-  'groupProfilePage.ownerText': 'You’re an owner of this group.',
-  'groupProfilePage.memberText': 'You’re a member of this group.',
+  'groupProfilePage.ownerText': "You're an owner of this group.",
+  'groupProfilePage.memberText': "You're a member of this group.",
   'groupProfilePage.getInviteLink': 'Create invite link',
 
   'shareDreamForm.groupsList.title': 'Your groups',
@@ -366,9 +367,9 @@ export const screens: Record<string, string> = {
   'dataDeletionPage.description.paragraph1':
     'Be really sure that you want to do this. This action cannot be undone.',
   'dataDeletionPage.description.paragraph2':
-    'You’ll be logged out of the app, and you’ll need to sign up again if you want to use Quillmere.',
+    "You'll be logged out of the app, and you'll need to sign up again if you want to use Quillmere.",
   'dataDeletionPage.description.paragraph3':
-    'You should consider exporting your data first. If you do that, you’ll be able to import it again later if you change your mind.',
+    "You should consider exporting your data first. If you do that, you'll be able to import it again later if you change your mind.",
   'dataDeletionPage.warningDialog.title': 'Delete data?',
   'dataDeletionPage.warningDialog.description':
     'Are you sure you want to delete all your dreams and data? This cannot be undone. You should export your dreams first in settings.',

@@ -1,5 +1,6 @@
 // Common words and reference vocabulary of the English table.
-// Apostrophes are typographic (’): a straight one can open an ICU quote.
+// A straight apostrophe quotes in ICU only before a syntax character: write '' where one stands
+// before "{".
 export const words: Record<string, string> = {
   // common: product and welcome
   'common.siteName': 'Quillmere Dream Journal',
@@ -456,7 +457,7 @@ export const words: Record<string, string> = {
   'artStyles.storybook': 'Storybook',
   'artStyles.realism': 'Realism',
   'artStyles.custom': 'Write my own prompt',
-  'artStyles.none': 'Don’t generate an image',
+  'artStyles.none': "Don't generate an image",
   'artStyles.holga': 'Retro camera',
   'artStyles.woodblock': 'Woodblock',
   'artStyles.surrealist_collage': 'Surrealist collage',
