@@ -5,7 +5,13 @@ const port = Number(process.env.QUILLMERE_LOCAL_SERVICE_PORT ?? 4010);
 startLocalService({ port }).then(
   (service) => console.log(`Local stand-in service listening on ${service.url}`),
   (error: unknown) => {
-    console.error(`Local stand-in service could not start on port ${port}:`, error);
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(
+        `Local stand-in service: port ${port} is in use; stop what holds it, or set QUILLMERE_LOCAL_SERVICE_PORT to a free port.`,
+      );
+    } else {
+      console.error(`Local stand-in service could not start on port ${port}:`, error);
+    }
     process.exit(1);
   },
 );

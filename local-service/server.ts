@@ -17,10 +17,18 @@ export type LocalService = {
   url: string;
   port: number;
   data: Fixtures;
+  /** Whether a path is one of the service's own (whatever the method), so a proxy can tell it from the web app's. */
+  handles: (path: string) => boolean;
   close: () => Promise<void>;
 };
 
-export type LocalServiceOptions = { port?: number; host?: string; log?: (line: string) => void };
+export type LocalServiceOptions = {
+  port?: number;
+  host?: string;
+  log?: (line: string) => void;
+  /** The records to serve; a fresh copy of the fixtures when absent. */
+  data?: Fixtures;
+};
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -51,7 +59,7 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 export function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const data = seedFixtures();
+  const data = options.data ?? seedFixtures();
   const router = buildRouter(data, log);
 
   const server: Server = createServer(async (req, res) => {
@@ -120,6 +128,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
         url: `http://${host}:${port}`,
         port,
         data,
+        handles: (path) => router.match('GET', path) !== null,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
