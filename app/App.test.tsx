@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { withFreshStandInService } from '../test/standInService';
 import App from './App';
 
-test('the app restores the store and opens on its first screen', async () => {
+withFreshStandInService();
+
+test('a fresh start restores the store, passes the gate and opens on the guest route', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   await render(<App />);
-  expect(await screen.findByTestId('app.firstScreen')).toBeTruthy();
-  expect(screen.getByText('Quillmere')).toBeTruthy();
+  expect(await screen.findByTestId('home', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Quillmere is a place for dreams.')).toBeTruthy();
 });

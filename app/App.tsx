@@ -5,29 +5,28 @@ import { StatusBar } from 'expo-status-bar';
 import { buildSettings } from '../buildSettings';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { KitGallery } from '../components/gallery/KitGallery';
-import { QueueHandler } from '../store/queue/QueueHandler';
 import { AppProviders } from './AppProviders';
-import { configureConnectivity } from './connectivity';
-import { FirstScreen } from './FirstScreen';
-import { NetworkBridge } from './NetworkBridge';
+import { Initialise } from './gate/Initialise';
+import { SplashScreen } from './gate/SplashScreen';
 import { readPagePath } from './pagePath';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
-
-configureConnectivity();
 
 function showsKitGallery(): boolean {
   if (!buildSettings.showKitGallery) return false;
   return readPagePath()?.replace(/\/+$/, '') === KIT_GALLERY_PATH;
 }
 
-export default function App() {
+function Content() {
   const fonts = useAppFonts();
+  if (!fonts.ready) return <SplashScreen />;
+  return showsKitGallery() ? <KitGallery /> : <Initialise />;
+}
+
+export default function App() {
   return (
     <AppProviders>
-      {fonts.ready ? showsKitGallery() ? <KitGallery /> : <FirstScreen /> : null}
-      <NetworkBridge />
-      <QueueHandler />
+      <Content />
       <StatusBar style="auto" />
     </AppProviders>
   );

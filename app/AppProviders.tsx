@@ -1,34 +1,32 @@
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ColorModeProvider } from '../components/theme/ColorModeProvider';
-import { ToastHost } from '../components/toast/ToastHost';
-import { store } from '../store/store';
-import { useAppSelector } from '../store/hooks';
 import { StorePersistGate } from '../store/persistence/StorePersistGate';
-import { selectColorMode } from '../store/user/selectors';
+import { store } from '../store/store';
+import { AuthProvider } from './auth/AuthProvider';
+import { Compose, type Wrapper } from './providers/Compose';
+import { DrawerProvider } from './providers/DrawerProvider';
+import { StoreNetworkProvider } from './providers/NetworkBridge';
+import { NetworkProvider } from './providers/NetworkProvider';
+import { SafeAreaProvider } from './providers/SafeArea';
+import { UiKitProvider } from './providers/UiKitProvider';
 
-function ThemeFromStore({ children }: { children: ReactNode }) {
-  const colorMode = useAppSelector(selectColorMode) ?? 'auto';
-  return <ColorModeProvider colorMode={colorMode}>{children}</ColorModeProvider>;
-}
+const fill = { flex: 1 } as const;
 
-/** The providers every screen stands in, outermost first. */
-export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <Provider store={store}>
-        <ThemeFromStore>
-          <StorePersistGate>
-            <SafeAreaProvider>
-              {children}
-              <ToastHost />
-            </SafeAreaProvider>
-          </StorePersistGate>
-        </ThemeFromStore>
-      </Provider>
-    </GestureHandlerRootView>
-  );
+/** The app-wide providers, outermost first; nothing below the persistence gate exists before the stored state is back. */
+export const APP_PROVIDERS: readonly Wrapper[] = [
+  (content) => <NetworkProvider>{content}</NetworkProvider>,
+  (content) => <GestureHandlerRootView style={fill}>{content}</GestureHandlerRootView>,
+  (content) => <Provider store={store}>{content}</Provider>,
+  (content) => <UiKitProvider>{content}</UiKitProvider>,
+  (content) => <StoreNetworkProvider>{content}</StoreNetworkProvider>,
+  (content) => <StorePersistGate>{content}</StorePersistGate>,
+  (content) => <SafeAreaProvider>{content}</SafeAreaProvider>,
+  (content) => <AuthProvider>{content}</AuthProvider>,
+  (content) => <DrawerProvider>{content}</DrawerProvider>,
+];
+
+export function AppProviders({ children }: { children?: ReactNode }) {
+  return <Compose components={APP_PROVIDERS}>{children}</Compose>;
 }

@@ -1,14 +1,2 @@
-import NetInfo from '@react-native-community/netinfo';
-import { AppState } from 'react-native';
-
-import { buildSettings } from '../buildSettings';
-
-// The phone checks one public page with a HEAD request, and only while the app is in front.
-export function configureConnectivity() {
-  NetInfo.configure({
-    reachabilityUrl: buildSettings.reachabilityUrl,
-    reachabilityMethod: 'HEAD',
-    reachabilityRequestTimeout: 10000,
-    reachabilityShouldRun: () => AppState.currentState === 'active',
-  });
-}
+// The phone checks a public page to tell a working connection from a captive one.
+export const SHOULD_PING = true;

@@ -163,6 +163,10 @@ export const messages: Record<string, string> = {
   'dialog.pleaseUpdate.title': 'Please update',
   'dialog.pleaseUpdate.description': "You'll have to update your app to continue using Quillmere",
   'dialog.pleaseUpdate.buttonLabel': 'Update app',
+  'dialog.unsentDreams.title': 'Unsent dreams',
+  'dialog.unsentDreams.description':
+    '{count, plural, one {# dream has} other {# dreams have}} not reached the server yet. If you sign out now, {count, plural, one {it} other {they}} will be lost.',
+  'dialog.unsentDreams.confirmLabel': 'Sign out anyway',
 
   'loading.group': 'Creating group...',
   'loading.dreamArtLoading': 'Dream art loading...',

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import rootReducer from '../store/rootReducer';
+import rootReducer from '../../store/rootReducer';
 import { NetworkBridge } from './NetworkBridge';
 
 test("the store's online state follows the connectivity monitor", async () => {

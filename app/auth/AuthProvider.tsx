@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { buildSettings } from '../../buildSettings';
+import { AlertPopup } from '../../components/alert/AlertPopup';
+import { translateText } from '../../components/text/translate';
+import { resetDreamTagState } from '../../store/dream/slice';
+import { persistor, store } from '../../store/store';
+import { setLastSignInVersion } from '../../store/ui/slice';
+import { resetUserState } from '../../store/user/slice';
+import { applySignedOutLanguage } from '../language/languages';
+import { deactivateNotifications } from '../notifications/deactivateNotifications';
+import { readAuthData, type AuthData } from './authData';
+import { authService } from './authService';
+import { beginSignInSession, currentSignInSession, isCurrentSignInSession } from './signInSession';
+import { signInStorage } from './signInStorage';
+import { tokenExpiresSoon } from './tokenExpiry';
+import { sendUnsentDreams } from './unsentDreams';
+
+export const INVITE_CODE_KEY = '@InviteCode';
+
+export type AuthContextValue = {
+  authData: AuthData | undefined;
+  /** True until the stored sign-in has been read (or found missing, or failed to read). */
+  loading: boolean;
+  signIn: (email: string, code: string, inviteCode?: string) => Promise<AuthData | undefined>;
+  /** True once signed out; false when the user chose to keep dreams that were not sent. */
+  signOut: () => Promise<boolean>;
+  sendPasscode: (email: string) => Promise<boolean>;
+  refreshToken: (token: string) => Promise<AuthData | undefined>;
+};
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+
+type PendingQuestion = { count: number; answer: (signOutAnyway: boolean) => void };
+
+/** Holds the sign-in record for the whole app and offers signing in and out. */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [authData, setAuthData] = useState<AuthData | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [question, setQuestion] = useState<PendingQuestion | undefined>(undefined);
+  const signingOut = useRef<Promise<boolean> | undefined>(undefined);
+
+  const refreshToken = useCallback(async (token: string) => {
+    const session = currentSignInSession();
+    const refreshed = await authService.refreshToken(token);
+    if (!refreshed) return undefined;
+    // A sign-out (or another sign-in) while the refresh was under way wins.
+    if (!isCurrentSignInSession(session)) return undefined;
+    setAuthData(refreshed);
+    signInStorage.write(JSON.stringify(refreshed)).catch(logFailure('error storing sign-in'));
+    return refreshed;
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const readStored = async () => {
+      try {
+        const text = await signInStorage.read();
+        if (!text) return;
+        const stored = readAuthData(JSON.parse(text));
+        if (!stored || !mounted) return;
+        setAuthData(stored);
+        if (tokenExpiresSoon(stored.token)) {
+          console.log('Token about to expire');
+          void refreshToken(stored.token);
+        }
+      } catch (error) {
+        console.log('error reading the stored sign-in', error);
+      }
+    };
+    void readStored().finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [refreshToken]);
+
+  const signIn = useCallback(async (email: string, code: string, inviteCode?: string) => {
+    const answer = await authService.signIn(email, code);
+    if (!answer) return undefined;
+    beginSignInSession();
+    setAuthData(answer);
+    store.dispatch(setLastSignInVersion(buildSettings.appVersion));
+    signInStorage.write(JSON.stringify(answer)).catch(logFailure('error storing sign-in'));
+    if (inviteCode) {
+      AsyncStorage.setItem(INVITE_CODE_KEY, inviteCode).catch(
+        logFailure('error storing invite code'),
+      );
+    }
+    return answer;
+  }, []);
+
+  const askToDropUnsent = useCallback(
+    (count: number) =>
+      new Promise<boolean>((resolve) => {
+        setQuestion({
+          count,
+          answer: (signOutAnyway) => {
+            setQuestion(undefined);
+            resolve(signOutAnyway);
+          },
+        });
+      }),
+    [],
+  );
+
+  const signOut = useCallback(() => {
+    if (signingOut.current) return signingOut.current;
+    const run = async () => {
+      // Dreams still in the offline queue would go with the purge: try to send them first,
+      // and let the user decide when that fails.
+      const unsent = await sendUnsentDreams(store);
+      if (unsent > 0 && !(await askToDropUnsent(unsent))) return false;
+
+      beginSignInSession();
+      await deactivateNotifications();
+      store.dispatch(resetDreamTagState());
+      store.dispatch(resetUserState());
+      await persistor.purge();
+      setAuthData(undefined);
+      try {
+        await AsyncStorage.clear();
+        await signInStorage.clear();
+      } catch (error) {
+        console.log('error clearing the device storage', error);
+      }
+      try {
+        await applySignedOutLanguage();
+      } catch (error) {
+        console.log('error setting language', error);
+      }
+      return true;
+    };
+    const running = run().finally(() => {
+      signingOut.current = undefined;
+    });
+    signingOut.current = running;
+    return running;
+  }, [askToDropUnsent]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      authData,
+      loading,
+      signIn,
+      signOut,
+      sendPasscode: authService.sendPasscode,
+      refreshToken,
+    }),
+    [authData, loading, signIn, signOut, refreshToken],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      {children}
+      <AlertPopup
+        isOpen={question !== undefined}
+        header={translateText('dialog.unsentDreams.title')}
+        description={translateText('dialog.unsentDreams.description', {
+          count: question?.count ?? 0,
+        })}
+        confirmLabel={translateText('dialog.unsentDreams.confirmLabel')}
+        onConfirm={() => question?.answer(true)}
+        onClose={() => question?.answer(false)}
+        testID="auth.unsentDreams"
+      />
+    </AuthContext.Provider>
+  );
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
+  return value;
+}

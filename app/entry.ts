@@ -1,0 +1,25 @@
+import { registerRootComponent } from 'expo';
+
+import App from './App';
+import { bugReportClient } from './bugReport/bugReportClient';
+import { bugReportClientKey } from './bugReport/bugReportKey';
+import { configurePushNotificationDisplay } from './notifications/configurePushNotificationDisplay';
+import { registerNotificationPressHandlers } from './notifications/registerPressHandlers';
+
+function safely(step: string, run: () => void) {
+  try {
+    run();
+  } catch (error) {
+    console.log(`could not ${step}`, error);
+  }
+}
+
+/** Runs once at every start, a start that only serves a push message included. */
+export function runEntry(): void {
+  safely('register the notification press handlers', registerNotificationPressHandlers);
+  // Expo's native shells and its web runner start the component registered as "main".
+  registerRootComponent(App);
+  safely('install the push-message handlers', () => configurePushNotificationDisplay());
+  bugReportClient.setOpenOnShake(true);
+  void bugReportClient.start(bugReportClientKey());
+}

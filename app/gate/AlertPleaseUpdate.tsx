@@ -1,0 +1,34 @@
+import * as Linking from 'expo-linking';
+import { BackHandler, Platform } from 'react-native';
+
+import { AlertPopup } from '../../components/alert/AlertPopup';
+import { translateText } from '../../components/text/translate';
+import { storePageUrl } from './storeLinks';
+
+const ignoreClose = () => undefined;
+
+async function openStorePage() {
+  BackHandler.exitApp();
+  try {
+    await Linking.openURL(storePageUrl(Platform.OS));
+  } catch (error) {
+    console.log('error opening the store page', error);
+  }
+}
+
+/** The update dialog: one button to the store and no way to dismiss it. */
+export function AlertPleaseUpdate({ isOpen }: { isOpen: boolean }) {
+  return (
+    <AlertPopup
+      isOpen={isOpen}
+      header={translateText('dialog.pleaseUpdate.title')}
+      description={translateText('dialog.pleaseUpdate.description')}
+      confirmLabel={translateText('dialog.pleaseUpdate.buttonLabel')}
+      onConfirm={() => void openStorePage()}
+      onClose={ignoreClose}
+      hideCancel
+      hideClose
+      testID="pleaseUpdate"
+    />
+  );
+}

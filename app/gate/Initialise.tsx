@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { OpenAPI } from '../../api';
+import { apiBaseUrls } from '../../api/core/apiBaseUrls';
+import { buildSettings } from '../../buildSettings';
+import { useIsConnected } from '../../components/offline/useIsConnected';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { QueueHandler } from '../../store/queue/QueueHandler';
+import { loadGenders, loadLanguages } from '../../store/reference/operations';
+import { store } from '../../store/store';
+import { setRequiresUpdate } from '../../store/ui/slice';
+import {
+  selectGenderOptions,
+  selectLanguageOptions,
+  selectLastSignInVersion,
+  selectRequiresUpdate,
+} from '../../store/ui/selectors';
+import { useAppState } from '../../store/utils/useAppState';
+import { useAuth } from '../auth/AuthProvider';
+import { applyStartLanguage } from '../language/languages';
+import { Routes } from '../startRoutes/Routes';
+import { setBadgeCount } from '../notifications/badge';
+import { AlertPleaseUpdate } from './AlertPleaseUpdate';
+import { setApiToken } from './apiToken';
+import { configChanged, getApiConfig, type ApiConfig } from './getApiConfig';
+import { ON_PHONE } from './onPhone';
+import { SplashScreen } from './SplashScreen';
+import { signOutIfVersionNotSupported } from './versionCheck';
+
+/** How long a start waits for the configuration before opening the journal without it. */
+export const CONFIG_WAIT_MS = 4000;
+
+const selectGenderCount = (state: Parameters<typeof selectGenderOptions>[0]) =>
+  selectGenderOptions(state).length;
+const selectLanguageCount = (state: Parameters<typeof selectLanguageOptions>[0]) =>
+  selectLanguageOptions(state).length;
+
+/**
+ * Loads a reference list while the store holds none, once per start for an answer that comes
+ * back empty: an empty list from the server would otherwise be asked for again and again.
+ */
+function useReferenceList(initialised: boolean, count: number, load: () => void) {
+  const askedWhileEmpty = useRef(false);
+  useEffect(() => {
+    if (count > 0) {
+      askedWhileEmpty.current = false;
+      return;
+    }
+    if (!initialised || askedWhileEmpty.current) return;
+    askedWhileEmpty.current = true;
+    load();
+  }, [initialised, count, load]);
+}
+
+/**
+ * Keeps the splash until the stored sign-in has been read and the version check has run on
+ * the start-up configuration. Without a configuration (offline, server down) it opens with
+ * what is stored and checks once the configuration arrives.
+ */
+export function Initialise() {
+  const { authData, loading, signOut } = useAuth();
+  // Every request from here on carries the current sign-in.
+  setApiToken(authData?.token);
+
+  const dispatch = useAppDispatch();
+  const genderCount = useAppSelector(selectGenderCount);
+  const languageCount = useAppSelector(selectLanguageCount);
+  const requiresUpdate = useAppSelector(selectRequiresUpdate);
+  const appState = useAppState();
+  const isConnected = useIsConnected();
+
+  const [config, setConfig] = useState<ApiConfig | undefined>(undefined);
+  const [initialised, setInitialised] = useState(false);
+  const [waitedEnough, setWaitedEnough] = useState(false);
+
+  // The check reads the sign-in of the moment it runs, not of the render that scheduled it.
+  const latest = useRef({ authData, signOut });
+  useEffect(() => {
+    latest.current = { authData, signOut };
+  });
+
+  const loadGenderList = useCallback(() => void dispatch(loadGenders()), [dispatch]);
+  const loadLanguageList = useCallback(() => void dispatch(loadLanguages()), [dispatch]);
+  useReferenceList(initialised, genderCount, loadGenderList);
+  useReferenceList(initialised, languageCount, loadLanguageList);
+
+  const fetchConfig = useCallback(() => {
+    getApiConfig(buildSettings.appVersion).then(
+      (answer) => {
+        if (typeof answer !== 'object' || answer === null) return;
+        setConfig((held) => (configChanged(held, answer) ? answer : held));
+      },
+      (error: unknown) => console.log('error fetching the start-up configuration', error),
+    );
+  }, []);
+
+  useEffect(() => {
+    const userLanguage = store.getState().user.user?.languageCode;
+    applyStartLanguage(userLanguage).catch((error: unknown) =>
+      console.log('error setting language', error),
+    );
+    console.log('App version:', buildSettings.appVersion);
+    fetchConfig();
+  }, [fetchConfig]);
+
+  useEffect(() => {
+    if (!appState.hasEnteredForeground) return;
+    console.log('App has entered foreground in Initialise');
+    setBadgeCount(0).catch((error: unknown) => console.log('error resetting the badge', error));
+    fetchConfig();
+  }, [appState, fetchConfig]);
+
+  // A start without the configuration tries again as soon as the device is back online.
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    if (isConnected === true && wasOffline.current) {
+      wasOffline.current = false;
+      if (!config) fetchConfig();
+    }
+  }, [isConnected, config, fetchConfig]);
+
+  // The journal opens offline: at once without a connection, else after a short wait.
+  useEffect(() => {
+    if (config || waitedEnough || isConnected === false) return;
+    const timer = setTimeout(() => setWaitedEnough(true), CONFIG_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [config, waitedEnough, isConnected]);
+
+  // Runs on a known sign-in: only once the stored one has been read.
+  useEffect(() => {
+    if (!config || loading) return;
+    let current = true;
+    const { authData: signIn, signOut: signOutNow } = latest.current;
+    void signOutIfVersionNotSupported(
+      {
+        config,
+        hasToken: Boolean(signIn?.token),
+        lastSignInVersion: selectLastSignInVersion(store.getState()),
+        appVersion: buildSettings.appVersion,
+        onPhone: ON_PHONE,
+      },
+      {
+        signOut: signOutNow,
+        useStaging: () => {
+          console.log('Falling back to staging', apiBaseUrls.staging);
+          OpenAPI.BASE = apiBaseUrls.staging;
+        },
+        setRequiresUpdate: (required) => dispatch(setRequiresUpdate(required)),
+      },
+    ).finally(() => {
+      if (current) setInitialised(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [config, loading, dispatch]);
+
+  // Once open, the gate never goes back to the splash.
+  const [opened, setOpened] = useState(false);
+  const openNow = !loading && (initialised || ((waitedEnough || isConnected === false) && !config));
+  if (openNow && !opened) setOpened(true);
+  if (!opened && !openNow) return <SplashScreen />;
+  return (
+    <>
+      <AlertPleaseUpdate isOpen={requiresUpdate} />
+      <QueueHandler />
+      <Routes />
+    </>
+  );
+}
