@@ -9,11 +9,13 @@ export type RouteRequest = {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: unknown;
+  /** The body's bytes as sent (multipart uploads carry binary files). */
+  rawBody?: Buffer;
 };
 
 export type RouteAnswer = {
   status: number;
-  body?: Json | string;
+  body?: Json | string | Buffer;
   headers?: Record<string, string>;
 };
 
@@ -77,10 +79,14 @@ export class Router {
 }
 
 export function readBody(req: IncomingMessage): Promise<string> {
+  return readRawBody(req).then((bytes) => bytes.toString('utf8'));
+}
+
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -94,6 +100,11 @@ export function send(
   if (answer.status === 204 || answer.body === undefined) {
     res.writeHead(answer.status, headers);
     res.end();
+    return;
+  }
+  if (Buffer.isBuffer(answer.body)) {
+    res.writeHead(answer.status, headers);
+    res.end(answer.body);
     return;
   }
   const text =

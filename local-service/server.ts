@@ -2,15 +2,19 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { seedFixtures, type Fixtures } from './fixtures';
-import { readBody, Router, send, type RouteAnswer } from './router';
+import { readRawBody, Router, send, type RouteAnswer } from './router';
 import { addAuthRoutes } from './routes/auth';
 import { addConfigRoutes } from './routes/config';
 import { addDreamRoutes } from './routes/dreams';
 import { addFriendRoutes } from './routes/friends';
 import { addGroupRoutes } from './routes/groups';
+import { addDreamImageRoutes } from './routes/images';
 import { addInsightRoutes } from './routes/insights';
+import { addMapsRoutes } from './routes/maps';
+import { addMediaRoutes } from './routes/media';
 import { addReferenceRoutes } from './routes/reference';
 import { addTagRoutes } from './routes/tags';
+import { addUserThemeRoutes } from './routes/tagsThemes';
 import { addUserRoutes } from './routes/users';
 
 export type LocalService = {
@@ -45,6 +49,10 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addReferenceRoutes(router, data);
   addInsightRoutes(router, data);
   addTagRoutes(router, data);
+  addUserThemeRoutes(router, data);
+  addMediaRoutes(router, data);
+  addDreamImageRoutes(router, data);
+  addMapsRoutes(router, data);
   addGroupRoutes(router, data);
   addFriendRoutes(router, data);
   return router;
@@ -86,7 +94,8 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
             headers: { 'Content-Type': 'text/plain' },
           };
         else {
-          const text = await readBody(req);
+          const rawBody = await readRawBody(req);
+          const text = rawBody.toString('utf8');
           let body: unknown;
           try {
             body = parseBody(text, req.headers['content-type']);
@@ -109,6 +118,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
             query: url.searchParams,
             headers: req.headers,
             body,
+            rawBody,
           });
         }
       }
