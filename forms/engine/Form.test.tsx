@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, TextInput } from 'react-native';
 
-import { Provider } from 'react-redux';
-
 import { resetInterfaceLanguage } from '../../test/render';
 import { endTransition, makeTestStore, renderForm } from '../testing/renderForm';
 import type { FormDefinition } from '../types';
@@ -215,21 +213,16 @@ describe('the scan shortcut and resets', () => {
   test('"DONE" applies the prefill; "PROCESSING" leaves it for later', async () => {
     const definition: FormDefinition = { pages: [{ fields: [{ name: 'name', type: 'input' }] }] };
     const props = { form: definition, name: 'friendForm', onSubmit: jest.fn() };
-    const store = makeTestStore();
     const { rerender } = await renderForm(
       <Form {...props} prepopulateValues={{}} loadingFormValues="PROCESSING" />,
-      { store },
     );
-    const inStore = (element: React.ReactElement) => <Provider store={store}>{element}</Provider>;
     expect(screen.getByTestId('form.field.name.input').props.value).toBe('');
     await rerender(
-      inStore(
-        <Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="PROCESSING" />,
-      ),
+      <Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="PROCESSING" />,
     );
     await waitFor(() => expect(screen.getByTestId('form.field.name.input').props.value).toBe(''));
     await rerender(
-      inStore(<Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="DONE" />),
+      <Form {...props} prepopulateValues={{ name: 'Ada' }} loadingFormValues="DONE" />,
     );
     await waitFor(() =>
       expect(screen.getByTestId('form.field.name.input').props.value).toBe('Ada'),

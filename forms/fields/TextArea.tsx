@@ -79,7 +79,7 @@ export const TextArea = forwardRef<NativeInput, TextAreaProps>(function TextArea
       isDisabled={isDisabled}
       minH={minHeight}
       alignItems="stretch"
-      defaultValue={uncontrolled ? typed.current : undefined}
+      defaultValue={uncontrolled ? offered.current : undefined}
       onChangeText={(text) => {
         typed.current = text;
         onChangeText?.(text);

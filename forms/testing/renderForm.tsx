@@ -109,6 +109,9 @@ export async function renderForm(ui: ReactElement, options: FormRenderOptions = 
     );
   }
   const result = await renderWithKit(<Provider store={store}>{tree}</Provider>, options);
+  // Drawn again in the same store (outside a navigator only).
+  const baseRerender = result.rerender;
+  const rerender = (next: ReactElement) => baseRerender(<Provider store={store}>{next}</Provider>);
   if (options.navigator) {
     const behind = options.navigator.initial ?? [];
     await act(async () => {
@@ -116,5 +119,5 @@ export async function renderForm(ui: ReactElement, options: FormRenderOptions = 
       ref.navigate('Form');
     });
   }
-  return Object.assign(result, { store });
+  return Object.assign(result, { store, rerender });
 }
