@@ -1,5 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  request,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -7,7 +13,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startLocalService, type LocalService } from '../local-service/server';
 
-export const E2E_API_PORT = Number(process.env.QUILLMERE_E2E_API_PORT ?? 4711);
 export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -43,13 +48,67 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-// Serves the exported web build, falling back to index.html so every route loads the app.
-export function startStaticServer(
+type ServedApi = { port: number; handles: (path: string) => boolean };
+
+// The page calls the API on its own origin (the e2e build's API base is "/"), so one build
+// serves any port; the service's own paths go on to the stand-in.
+function forward(req: IncomingMessage, res: ServerResponse, port: number) {
+  const upstream = request(
+    {
+      host: '127.0.0.1',
+      port,
+      method: req.method,
+      path: req.url,
+      headers: req.headers,
+      agent: false,
+    },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  // A stand-in that is down must look to the page like an unreachable server, not an answer.
+  upstream.on('error', () => res.destroy());
+  req.pipe(upstream);
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((closed) => {
+    server.closeAllConnections();
+    server.close(() => closed());
+  });
+}
+
+function listenOnFreePort(server: Server): Promise<number> {
+  return new Promise((listening, failed) => {
+    server.once('error', failed);
+    server.listen(0, '127.0.0.1', () => {
+      server.off('error', failed);
+      listening((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+// Serves the exported web build, falling back to index.html so every route loads the app; with
+// `api`, the paths the stand-in answers are passed on to it.
+export async function startStaticServer(
   root: string,
+  api?: () => ServedApi,
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const target = api?.();
+    if (target?.handles(pathname)) {
+      forward(req, res, target.port);
+      return;
+    }
     let file = normalize(join(base, pathname));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
@@ -61,70 +120,105 @@ export function startStaticServer(
     });
     res.end(readFileSync(file));
   });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({
-        url: `http://127.0.0.1:${port}`,
-        close: () =>
-          new Promise<void>((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
-    });
-  });
+  const port = await listenOnFreePort(server);
+  return { url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
 }
 
 export type Stack = {
+  /** The web app's origin; the API answers on it too. */
   base: string;
-  service: LocalService;
+  /** The stand-in as it runs now (a new one after `startService`). */
+  readonly service: LocalService;
   browser: Browser;
   newPage: (options?: {
     colorScheme?: 'light' | 'dark';
   }) => Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  /** Takes the stand-in down: the page's calls then fail as they do on a lost connection. */
+  stopService: () => Promise<void>;
+  /** Brings the stand-in back on the same port, with the records it held when it stopped. */
+  startService: () => Promise<LocalService>;
   close: () => Promise<void>;
 };
+
+const quiet = () => undefined;
+
+// Closes the newest first, each one even when another fails to close, and reports the first
+// failure; a second call finds nothing left to close.
+async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
+  let failure: unknown = null;
+  while (closers.length > 0) {
+    const close = closers.pop()!;
+    await close().catch((error: unknown) => {
+      failure ??= error;
+    });
+  }
+  if (failure !== null) throw failure;
+}
 
 export async function startStack(): Promise<Stack> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) {
     throw new Error('No web build in dist-e2e: run "npm run build:e2e" first');
   }
-  const service = await startLocalService({ port: E2E_API_PORT, log: () => undefined });
-  const site = await startStaticServer(E2E_DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
-  return {
-    base: site.url,
-    service,
-    browser,
-    async newPage(options = {}) {
-      const context = await browser.newContext({
-        colorScheme: options.colorScheme ?? 'light',
-        viewport: { width: 900, height: 900 },
-      });
-      const page = await context.newPage();
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(String(error)));
-      return { page, context, consoleErrors };
-    },
-    async close() {
-      await browser.close();
-      await site.close();
-      await service.close();
-    },
-  };
+  const executablePath = findChromium();
+  // Everything started so far, closed again when a later step fails.
+  const opened: (() => Promise<void>)[] = [];
+  try {
+    let service: LocalService | null = await startLocalService({ port: 0, log: quiet });
+    let last = service;
+    opened.push(() => service?.close() ?? Promise.resolve());
+    const site = await startStaticServer(E2E_DIST, () => ({
+      port: last.port,
+      handles: last.handles,
+    }));
+    opened.push(site.close);
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      timeout: 60_000,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    });
+    opened.push(() => browser.close());
+    return {
+      base: site.url,
+      get service() {
+        return last;
+      },
+      browser,
+      async newPage(options = {}) {
+        const context = await browser.newContext({
+          colorScheme: options.colorScheme ?? 'light',
+          viewport: { width: 900, height: 900 },
+        });
+        const page = await context.newPage();
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+        page.on('pageerror', (error) => consoleErrors.push(String(error)));
+        return { page, context, consoleErrors };
+      },
+      async stopService() {
+        const running = service;
+        service = null;
+        await running?.close();
+      },
+      async startService() {
+        if (service) return service;
+        service = await startLocalService({ port: last.port, data: last.data, log: quiet });
+        last = service;
+        return service;
+      },
+      close: () => closeAll(opened),
+    };
+  } catch (error) {
+    await closeAll(opened).catch(() => undefined);
+    throw error;
+  }
 }

@@ -1,13 +1,13 @@
-// Exports the web build. "e2e" points it at the stand-in service on the browser tests' port and
-// turns the development gallery on; "local" points it at the stand-in on its usual port.
+// Exports the web build. "e2e" gives it an API base of "/", the page's own origin (the browser
+// tests' static server passes the API's paths on to the stand-in, so one build serves any port),
+// and turns the development gallery on.
 import { spawnSync } from 'node:child_process';
 
 const mode = process.argv[2] ?? 'prod';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 let outputDir = 'dist';
 if (mode === 'e2e') {
-  const port = process.env.QUILLMERE_E2E_API_PORT ?? '4711';
-  env.QUILLMERE_API_PROD = `http://127.0.0.1:${port}`;
+  env.QUILLMERE_API_PROD = '/';
   env.QUILLMERE_KIT_GALLERY = '1';
   outputDir = 'dist-e2e';
 }
