@@ -49,6 +49,7 @@ module.exports = {
         '/node_modules/',
         '/dist/',
         '/dist-e2e/',
+        '/dist-phone/',
         '<rootDir>/e2e/',
         ...nodeFolders,
       ],
