@@ -4,6 +4,7 @@ import { LINE_WIDTH } from '../../store/constants';
 import { flatStyle, renderWithKit } from '../../test/render';
 import type { ColorModeSetting } from '../theme/colors';
 import { BLACK, LIGHT_MID_GRAY, WHITE } from '../theme/palette';
+import type { SizeToken } from '../theme/sizes';
 import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
@@ -127,6 +128,15 @@ describe('ButtonIcon looks', () => {
     expect(svgsUnder('button')[0].props).toMatchObject({ width: icon, height: icon });
   });
 
+  // Sizes can come from outside typed code; one off the scale must still draw.
+  const OFF_SCALE = '3xl' as SizeToken;
+
+  test('a size off the scale draws the default square and icon, outlined at width 10', async () => {
+    const { style } = await renderButton({ size: OFF_SCALE, variant: 'outlined' });
+    expect(style).toMatchObject({ width: 48, height: 48, borderWidth: 10, borderColor: BLACK });
+    expect(svgsUnder('button')[0].props).toMatchObject({ width: 32, height: 32 });
+  });
+
   test('a style or corner radius of the caller wins over the built-in settings', async () => {
     const { style } = await renderButton({
       borderRadius: 0,
@@ -153,6 +163,13 @@ describe('ButtonIcon presses', () => {
     expect(onPress).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('enabled'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('while loading with a size off the scale, the rings take the default square', async () => {
+    await renderWithKit(
+      <ButtonIcon iconKey="close" size={'huge' as SizeToken} testID="button" loading />,
+    );
+    for (const ring of svgsUnder('button')) expect(ring.props.width).toBe(48);
   });
 
   test('while loading, the rings of its size stand in its place and presses do nothing', async () => {

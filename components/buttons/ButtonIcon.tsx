@@ -5,7 +5,7 @@ import { Box } from '../layout/Box';
 import { definedProps } from '../layout/styleProps';
 import type { ColorProp } from '../theme/colors';
 import { COLOR_PAIRS, LIGHT_MID_GRAY } from '../theme/palette';
-import type { SizeToken } from '../theme/sizes';
+import { isSizeToken, sizeTokenOr, type SizeToken } from '../theme/sizes';
 import { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 import { Loading } from '../loading/Loading';
 import { PRESSED_LOOK } from './Pressable';
@@ -44,9 +44,12 @@ const OUTLINE_WIDTHS: Readonly<Record<SizeToken, number>> = {
   '2xl': 10,
 };
 
+const DEFAULT_SIZE: SizeToken = 'md';
+const OFF_SCALE_OUTLINE_WIDTH = 10;
+
 export function outlineWidthFor(size: string, override?: number): number {
   if (override) return override;
-  return OUTLINE_WIDTHS[size as SizeToken] ?? 10;
+  return isSizeToken(size) ? OUTLINE_WIDTHS[size] : OFF_SCALE_OUTLINE_WIDTH;
 }
 
 export type ButtonIconLook = {
@@ -118,7 +121,7 @@ export function buttonIconLook(variant: ButtonIconVariant, inputs: LookInputs): 
 export const ButtonIcon = memo(function ButtonIcon({
   iconKey,
   variant = 'filled',
-  size = 'md',
+  size = DEFAULT_SIZE,
   iconFill,
   iconStroke,
   bgColor,
@@ -132,10 +135,12 @@ export const ButtonIcon = memo(function ButtonIcon({
   testID,
   ...props
 }: ButtonIconProps) {
+  // The button and its icon take the default square for a size off the scale.
+  const token = sizeTokenOr(size, DEFAULT_SIZE);
   if (loading) {
     return (
       <Box p={0} testID={testID} accessibilityState={{ busy: true }}>
-        <Loading size={size} testID={testID ? `${testID}.loading` : 'loading'} />
+        <Loading size={token} testID={testID ? `${testID}.loading` : 'loading'} />
       </Box>
     );
   }
@@ -150,14 +155,14 @@ export const ButtonIcon = memo(function ButtonIcon({
   return (
     <IconButton
       isDisabled={isDisabled}
-      icon={IconForKey ? <IconForKey color={look.icon} fill={look.icon} size={size} /> : null}
+      icon={IconForKey ? <IconForKey color={look.icon} fill={look.icon} size={token} /> : null}
       variant={look.kitVariant}
       bg={look.disc}
       borderRadius="full"
       borderWidth={look.borderWidth}
       borderColor={look.borderColor}
       _pressed={PRESSED_LOOK}
-      size={size}
+      size={token}
       p={0}
       testID={testID}
       {...definedProps(props)}

@@ -3,7 +3,12 @@ import type { ReactElement, ReactNode } from 'react';
 import { Center } from '../layout/Box';
 import { definedProps, type StyleProps } from '../layout/styleProps';
 import { COLOR_PAIRS } from '../theme/palette';
-import { avatarAndIconButtonSizes, PIXELS_PER_SPACE_UNIT, type SizeToken } from '../theme/sizes';
+import {
+  avatarAndIconButtonSizes,
+  PIXELS_PER_SPACE_UNIT,
+  sizeTokenOr,
+  type SizeToken,
+} from '../theme/sizes';
 import { DISABLED_OPACITY } from './disabledLook';
 import { Pressable, type PressableProps } from './Pressable';
 
@@ -25,15 +30,20 @@ const VARIANT_LOOKS: Readonly<Record<IconButtonVariant, StyleProps>> = {
   unstyled: {},
 };
 
+const DEFAULT_SIZE: SizeToken = 'md';
+
 function squarePixels(size: SizeToken | number): number {
-  const units = typeof size === 'number' ? size : avatarAndIconButtonSizes[size].width;
+  const units =
+    typeof size === 'number'
+      ? size
+      : avatarAndIconButtonSizes[sizeTokenOr(size, DEFAULT_SIZE)].width;
   return units * PIXELS_PER_SPACE_UNIT;
 }
 
 /** The kit's round icon button: a square press area that centres its icon. */
 export function IconButton({
   icon,
-  size = 'md',
+  size = DEFAULT_SIZE,
   variant = 'ghost',
   isDisabled,
   children,

@@ -62,6 +62,12 @@ test('draws three rings of the line width, their outer edges on the diameters', 
   expect(screen.getByTestId('loading.rings')).toHaveStyle({ width: 80, height: 80 });
 });
 
+test('a size token off the scale draws the default rings', async () => {
+  await renderWithKit(<Loading size={'3xl' as SizeToken} />);
+  expect(screen.getByTestId('loading.rings')).toHaveStyle({ width: 40, height: 40 });
+  expect(circleOf(0).strokeWidth).toBe(3);
+});
+
 describe('ring colour', () => {
   test.each([
     ['black in light mode', 'light', undefined, BLACK],

@@ -8,7 +8,7 @@ import { resolveColor, type ColorProp } from '../theme/colors';
 import { COLOR_PAIRS } from '../theme/palette';
 import type { SizeToken } from '../theme/sizes';
 import { FadingRing } from './FadingRing';
-import { RING_DELAYS_MS, ringGeometry } from './ringGeometry';
+import { DEFAULT_RING_SIZE, RING_DELAYS_MS, ringGeometry } from './ringGeometry';
 
 export type LoadingProps = {
   size?: SizeToken;
@@ -25,7 +25,7 @@ export type LoadingProps = {
 
 /** The app's progress indicator: three rings that fade in turn from the innermost outwards. */
 export function Loading({
-  size = 'sm',
+  size = DEFAULT_RING_SIZE,
   width,
   color = COLOR_PAIRS.foreground,
   loadingLabel,

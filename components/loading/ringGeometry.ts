@@ -1,4 +1,9 @@
-import { avatarAndIconButtonSizes, PIXELS_PER_SPACE_UNIT, type SizeToken } from '../theme/sizes';
+import {
+  avatarAndIconButtonSizes,
+  PIXELS_PER_SPACE_UNIT,
+  sizeTokenOr,
+  type SizeToken,
+} from '../theme/sizes';
 
 export type RingGeometry = {
   /** The outer size S in pixels. */
@@ -9,9 +14,12 @@ export type RingGeometry = {
   diameters: [number, number, number];
 };
 
-/** The rings for a size token; a width in pixels wins over the token. */
+export const DEFAULT_RING_SIZE: SizeToken = 'sm';
+
+/** The rings for a size token (off the scale: the default); a width in pixels wins over it. */
 export function ringGeometry(size: SizeToken, width?: number): RingGeometry {
-  const outer = width ?? avatarAndIconButtonSizes[size].width * PIXELS_PER_SPACE_UNIT;
+  const token = sizeTokenOr(size, DEFAULT_RING_SIZE);
+  const outer = width ?? avatarAndIconButtonSizes[token].width * PIXELS_PER_SPACE_UNIT;
   const line = Math.max(Math.floor(outer / 11), 0);
   return { outer, line, diameters: [3 * line, 7 * line, 11 * line] };
 }

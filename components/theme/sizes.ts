@@ -2,6 +2,15 @@ export type SizeToken = '2xs' | 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
 export const SIZE_TOKENS: readonly SizeToken[] = ['2xs', 'xs', 'sm', 'md', 'lg', 'xl', '2xl'];
 
+export function isSizeToken(value: unknown): value is SizeToken {
+  return typeof value === 'string' && (SIZE_TOKENS as readonly string[]).includes(value);
+}
+
+/** The token itself when it is on the scale, else the fallback: a stray size draws, not throws. */
+export function sizeTokenOr(value: unknown, fallback: SizeToken): SizeToken {
+  return isSizeToken(value) ? value : fallback;
+}
+
 /** Text sizes run further than the other size tables. */
 export type FontSizeToken = SizeToken | '3xl' | '4xl' | '5xl';
 
