@@ -7,6 +7,13 @@ import type { SizeToken } from '../theme/sizes';
 import { AvatarCircle } from './AvatarCircle';
 import { AvatarCircleMedia } from './AvatarCircleMedia';
 
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const PICTURE = 'https://res.example/image/upload/v1/users/luna.png';
 
 beforeEach(() => {

@@ -12,10 +12,14 @@ import { IconButton } from './IconButton';
 import { Link } from './Link';
 import { Pressable } from './Pressable';
 
-describe('Button', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
+describe('Button', () => {
   test.each([
     ['enabled', 1, {}],
     ['disabled', 0, { isDisabled: true }],

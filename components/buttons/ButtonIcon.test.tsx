@@ -7,6 +7,11 @@ import { BLACK, LIGHT_MID_GRAY, WHITE } from '../theme/palette';
 import type { SizeToken } from '../theme/sizes';
 import { ButtonIcon, type ButtonIconProps } from './ButtonIcon';
 
+// The rings fade on the JavaScript side here, as on the web: with the native driver the first
+// ring a file draws loads React Native's whole renderer, seconds on a cold cache. Tests that draw
+// rings run on the test's clock, so no frame runs unseen.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
 
 function descendants(node: Instance): Instance[] {

@@ -17,6 +17,13 @@ import {
 import { ButtonPill, type ButtonPillProps } from './ButtonPill';
 import { inTestNavigation } from '../../test/testNavigator';
 
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
 
 function descendants(node: Instance): Instance[] {
@@ -184,9 +191,6 @@ test.each([
 });
 
 describe('ButtonPill presses', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test.each([
     ['enabled', 1, false],
     ['disabled', 0, true],

@@ -5,6 +5,13 @@ import { flatStyle, renderWithKit, resetInterfaceLanguage } from '../../test/ren
 import { SansText } from '../text/SansText';
 import { GridDisplay, type GridItem } from './GridDisplay';
 
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 afterEach(resetInterfaceLanguage);
 
 function itemsOf(count: number): GridItem[] {
@@ -103,9 +110,6 @@ describe('GridDisplay', () => {
   });
 
   describe('long grids', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     const step = () =>
       act(async () => {
         jest.advanceTimersByTime(50);

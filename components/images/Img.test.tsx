@@ -8,6 +8,13 @@ import { bookImg, moonImg } from '../theme/pictures';
 import { Img } from './Img';
 import { saveImageToCameraRoll } from './saveImageToCameraRoll';
 
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 jest.mock('./saveImageToCameraRoll', () => ({ saveImageToCameraRoll: jest.fn() }));
 
 const REMOTE = { uri: 'https://res.example/image/upload/w_700,h_700,c_scale/v1/owl.jpg' };

@@ -5,6 +5,13 @@ import { renderWithKit } from '../../test/render';
 import { CREAM, LIGHT_BLACK } from '../theme/palette';
 import { SvgUrl } from './SvgUrl';
 
+// The rings fade on the JavaScript side here, as on the web, and on the test's clock, so no frame
+// runs unseen: with the native driver the first ring a file draws loads React Native's whole
+// renderer, seconds on a cold cache.
+jest.mock('../loading/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 type Instance = { type: unknown; props: Record<string, unknown>; children: (Instance | string)[] };
 
 const DRAWING = `<svg viewBox="0 0 2048 2048"><path d="M0 0H10V10Z" fill="#123456" stroke="#abcdef"/></svg>`;
