@@ -44,6 +44,14 @@ export function addTagRoutes(router: Router, data: Fixtures) {
         tag.type === tagType,
     );
     if (existing) return answer(200, existing);
+    // Dream types and themes the service ships come back as themselves.
+    const system = data.reference.systemTags.find(
+      (tag) =>
+        typeof tag.name === 'string' &&
+        tag.name.toLowerCase() === name.toLowerCase() &&
+        tag.type === tagType,
+    );
+    if (system) return answer(200, system);
     created += 1;
     const tag: JsonRecord = { id: `t-new-${created}`, name, type: tagType, languageCode };
     tags.records[tag.id as string] = tag;
