@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { buildSettings } from '../buildSettings';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { KitGallery } from '../components/gallery/KitGallery';
+import { FORM_GALLERY_SECTIONS } from '../forms/gallery';
 import { AppProviders } from './AppProviders';
 import { Initialise } from './gate/Initialise';
 import { SplashScreen } from './gate/SplashScreen';
@@ -20,7 +21,7 @@ function showsKitGallery(): boolean {
 function Content() {
   const fonts = useAppFonts();
   if (!fonts.ready) return <SplashScreen />;
-  return showsKitGallery() ? <KitGallery /> : <Initialise />;
+  return showsKitGallery() ? <KitGallery extraSections={FORM_GALLERY_SECTIONS} /> : <Initialise />;
 }
 
 export default function App() {

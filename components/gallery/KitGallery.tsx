@@ -379,7 +379,16 @@ function InputsSection() {
   );
 }
 
-function GalleryBody({ onMode }: { onMode: (mode: ColorMode) => void }) {
+/** A section drawn by a higher layer (the forms), handed in by the app. */
+export type GallerySection = { name: string; title: string; render: () => ReactNode };
+
+function GalleryBody({
+  onMode,
+  extraSections,
+}: {
+  onMode: (mode: ColorMode) => void;
+  extraSections: readonly GallerySection[];
+}) {
   const { colorMode } = useColorMode();
   const direction = useInterfaceDirection();
   return (
@@ -453,6 +462,11 @@ function GalleryBody({ onMode }: { onMode: (mode: ColorMode) => void }) {
           <Section name="avatars" title="Avatars">
             <AvatarsSection />
           </Section>
+          {extraSections.map((section) => (
+            <Section key={section.name} name={section.name} title={section.title}>
+              {section.render()}
+            </Section>
+          ))}
         </PaddedContentArea>
       </ScrollView>
     </Box>
@@ -460,12 +474,12 @@ function GalleryBody({ onMode }: { onMode: (mode: ColorMode) => void }) {
 }
 
 /** Every component of the kit, in either colour mode and either writing direction. */
-export function KitGallery() {
+export function KitGallery({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   const { setting } = useColorMode();
   const [mode, setMode] = useState<ColorMode | null>(null);
   return (
     <ColorModeProvider colorMode={mode ?? setting}>
-      <GalleryBody onMode={setMode} />
+      <GalleryBody onMode={setMode} extraSections={extraSections} />
     </ColorModeProvider>
   );
 }

@@ -29,14 +29,17 @@ describe('ticking and unticking', () => {
   test('values are lower-cased the same on every device, a Turkish one included', () => {
     const original = String.prototype.toLocaleLowerCase;
     // A device whose own rules turn I into a dotless ı must not change what is stored.
-    String.prototype.toLocaleLowerCase = function toTurkish(this: string) {
+    jest.spyOn(String.prototype, 'toLocaleLowerCase').mockImplementation(function toTurkish(
+      this: string,
+    ) {
       return original.call(this, 'tr');
-    };
+    });
     try {
+      expect('TITLE'.toLocaleLowerCase()).toBe('tıtle');
       expect(lowerCaseValue('TITLE')).toBe('title');
       expect(lowerCaseValue('ID-1')).toBe('id-1');
     } finally {
-      String.prototype.toLocaleLowerCase = original;
+      jest.restoreAllMocks();
     }
   });
 });
