@@ -103,18 +103,45 @@ test('only the answer to the latest request is drawn', async () => {
   expect(paths().map((path) => path.props.d)).toEqual(['M5 5H9V9Z']);
 });
 
+test('a drawing with an XML declaration and a doctype is drawn', async () => {
+  const { pending } = controlledFetch();
+  await renderWithKit(<SvgUrl url="https://cdn.example/a.svg" width={60} height={60} />);
+  const declared = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">
+${DRAWING}`;
+  await settle(() => pending[0].resolve(answer(200, declared)));
+  expect(paths().map((path) => path.props.d)).toEqual(['M0 0H10V10Z']);
+});
+
 describe('a failed fetch keeps the drawing already shown', () => {
+  const NOT_A_DRAWING = ['SvgUrl', 'not a drawing', 'https://cdn.example/b.svg'];
+  const answered = (body: string) => (resolve: (v: unknown) => void) => resolve(answer(200, body));
+
   test.each([
     [
       'a failing status is logged',
       (p: (v: unknown) => void) => p(answer(404, 'gone', 'Not Found')),
       ['SvgUrl', 404, 'Not Found'],
     ],
+    ['a broken drawing is logged', answered('<svg><path'), NOT_A_DRAWING],
+    // a 200 answer that is some other document, such as a portal's sign-in page
     [
-      'a body that is no drawing is logged',
-      (p: (v: unknown) => void) => p(answer(200, '<svg><path')),
-      ['SvgUrl', 'not a drawing', 'https://cdn.example/b.svg'],
+      'an HTML page is logged',
+      answered('<html><head><title>Sign in</title></head><body><p>Hi</p></body></html>'),
+      NOT_A_DRAWING,
     ],
+    [
+      'an HTML page with a doctype is logged',
+      answered('<!DOCTYPE html><html><body></body></html>'),
+      NOT_A_DRAWING,
+    ],
+    [
+      'an XML document of another kind is logged',
+      answered('<?xml version="1.0"?><rss><channel/></rss>'),
+      NOT_A_DRAWING,
+    ],
+    ['a JSON body is logged', answered('{"error":"not found"}'), NOT_A_DRAWING],
+    ['an empty body is logged', answered(''), NOT_A_DRAWING],
     [
       'a lost connection is quiet',
       (_p: unknown, reject: (e: unknown) => void) =>

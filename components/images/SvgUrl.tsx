@@ -25,9 +25,11 @@ export type SvgUrlProps = {
 const EMPTY_DRAWING = '<svg></svg>';
 const PLACEHOLDER_RING_WIDTH = 50;
 
+// An error page or any other document would blank the view: only a well-formed document whose
+// root is an <svg> element is a drawing.
 function readsAsSvg(text: string): boolean {
   try {
-    return parse(text) !== null;
+    return parse(text)?.tag === 'svg';
   } catch {
     return false;
   }
@@ -61,7 +63,6 @@ function SvgUrlDrawing({
         }
         const text = await response.text();
         if (!latest) return;
-        // A body that is no drawing would blank the view: keep the one already shown.
         if (!readsAsSvg(text)) {
           console.error('SvgUrl', 'not a drawing', url);
           return;
