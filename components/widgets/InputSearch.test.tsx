@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle, hostParent, renderWithKit, resetInterfaceLanguage } from '../../test/render';
-import { BLACK, WHITE } from '../theme/palette';
+import { BLACK, LIGHT_MID_GRAY, WHITE } from '../theme/palette';
 import { InputSearch } from './InputSearch';
 
 afterEach(resetInterfaceLanguage);
@@ -63,3 +63,19 @@ test.each([
   await fireEvent(screen.getByTestId('search'), 'blur');
   expect(frame().backgroundColor).toBeUndefined();
 });
+
+test.each([
+  ['light', WHITE, BLACK],
+  ['dark', BLACK, WHITE],
+] as const)(
+  'in %s mode the clear button is a grey cross on a %s disc, the search button a filled %s one',
+  async (colorMode, clearDisc, searchDisc) => {
+    await renderWithKit(<InputSearch showClearButton testID="search" />, { colorMode });
+    expect(flatStyle(screen.getByTestId('search.clear')).backgroundColor).toBe(clearDisc);
+    expect(flatStyle(screen.getByTestId('search.search')).backgroundColor).toBe(searchDisc);
+    const [cross] = screen
+      .getByTestId('search.clear')
+      .findAll((node) => (node.type as unknown) === 'RNSVGSvgView');
+    expect(cross.props.color).toBe(LIGHT_MID_GRAY);
+  },
+);

@@ -97,7 +97,7 @@ export const InputSearch = forwardRef<TextInput, InputSearchProps>(function Inpu
           <ButtonIcon
             iconKey="close"
             variant="placeholder"
-            bgColor="transparent"
+            color="transparent"
             onPress={onClear}
             accessibilityLabel="Clear"
             testID={testID ? `${testID}.clear` : undefined}
