@@ -28,9 +28,18 @@ test('a link shows its text and opens its address when pressed', async () => {
   expect(openURL).toHaveBeenCalledWith('https://example.com/guide');
 });
 
+test('a mail link opens', async () => {
+  await renderWithKit(<MarkdownText>{'[write to us](mailto:team@example.com)'}</MarkdownText>);
+  await fireEvent.press(screen.getByText('write to us'));
+  expect(openURL).toHaveBeenCalledWith('mailto:team@example.com');
+});
+
 test.each([
   ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
   ['a script', 'javascript:alert(1)'],
+  ['a script with a tab in its scheme', 'java\tscript:alert(1)'],
+  ['a phone number', 'tel:+15550100'],
+  ['a path of the page', '/account/delete'],
 ])('a link to %s is shown but not opened', async (_name, address) => {
   await renderWithKit(<MarkdownText>{`[tap here](${address})`}</MarkdownText>);
   await fireEvent.press(screen.getByText(/tap here/));
@@ -62,21 +71,37 @@ test('the text aligns by the interface direction and keeps the caller style', as
     </MarkdownText>,
   );
   const bold = () => flatStyle(screen.getByText('Bold'));
-  // The paragraph: the first view that holds the text.
-  const paragraph = () => {
+  const ancestor = (type: string) => {
     let element = screen.getByText('Bold').parent;
-    while (element && (element.type as unknown) !== 'View') element = element.parent;
+    while (element && (element.type as unknown) !== type) element = element.parent;
     return flatStyle(element!);
   };
+  // The text block of the paragraph: its alignment places the lines, a short one too.
+  const block = () => ancestor('Text');
   expect(bold()).toMatchObject({ fontWeight: 'bold', fontSize: 18, textAlign: 'left' });
-  expect(paragraph().justifyContent).toBe('flex-start');
+  expect(block().textAlign).toBe('left');
   await changeInterfaceLanguage('fa');
   expect(bold()).toMatchObject({ fontWeight: 'bold', fontSize: 18, textAlign: 'right' });
-  // A short line moves to the right too, not only the lines of a long one.
-  expect(paragraph().justifyContent).toBe('flex-end');
+  expect(block().textAlign).toBe('right');
+  // The block spans the paragraph rather than shrinking to its words at the left.
+  expect(ancestor('View').alignItems ?? 'stretch').toBe('stretch');
 });
 
 test('in dark mode the text is light unless the caller colours it', async () => {
   await renderWithKit(<MarkdownText>{'Night'}</MarkdownText>, { colorMode: 'dark' });
   expect(flatStyle(screen.getByText('Night'))).toMatchObject({ color: '#FFFFFF' });
+});
+
+test('raw HTML shows as its text, not as markup', async () => {
+  await renderWithKit(<MarkdownText>{'<b onclick="steal()">loud</b> words'}</MarkdownText>);
+  expect(screen.getByText(/<b onclick="steal\(\)">/)).toBeTruthy();
+});
+
+test.each([
+  ['a script', 'javascript:alert(1)'],
+  ['an SVG drawing', 'https://example.com/night.svg'],
+])('an image from %s shows its description instead', async (_name, address) => {
+  await renderWithKit(<MarkdownText>{`![a quiet lake](${address})`}</MarkdownText>);
+  expect(screen.getByText('a quiet lake')).toBeTruthy();
+  expect(screen.queryByRole('image')).toBeNull();
 });

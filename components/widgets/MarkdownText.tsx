@@ -1,10 +1,15 @@
-import Markdown, {
-  createMarkdownIt,
-  type MarkdownProps,
-  type MarkdownStyleMap,
-} from '@ronradtke/react-native-markdown-display';
-import { Children, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Children, useMemo, type ReactNode } from 'react';
+import {
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { safeHref } from '../buttons/safeHref';
 import { useInterfaceDirection } from '../layout/direction';
@@ -12,10 +17,29 @@ import { useColorMode } from '../theme/ColorModeProvider';
 import { resolveColor } from '../theme/colors';
 import { COLOR_PAIRS } from '../theme/palette';
 
-export type MarkdownTextProps = Omit<MarkdownProps, 'children'> & { children?: ReactNode };
+/**
+ * The renderer's style record by element name, with `body`: its text properties are the base of
+ * every text element, the rest lay out the block that holds the whole text.
+ */
+export type MarkdownStyles = MarkedStyles & { body?: TextStyle & ViewStyle };
 
-// One parser for every text; the renderer would otherwise build a new one on each draw.
-const markdownParser = createMarkdownIt();
+export type MarkdownTextProps = {
+  children?: ReactNode;
+  style?: MarkdownStyles;
+  /** Called with an address that may open; returning false keeps it from opening. */
+  onLinkPress?: (url: string) => boolean;
+  testID?: string;
+};
+
+// Texts come from other people: links open only web pages and mail.
+const LINK_SCHEMES = /^(https?|mailto):/i;
+const IMAGE_SCHEMES = /^https?:/i;
+
+/** The address a markdown link may open, or none. */
+export function markdownLinkTarget(href: string): string | undefined {
+  const address = safeHref(href);
+  return address !== undefined && LINK_SCHEMES.test(address) ? address : undefined;
+}
 
 /** The children as markdown source: texts and numbers joined, nothing else drawn. */
 export function toMarkdownSource(children: ReactNode): string {
@@ -24,45 +48,153 @@ export function toMarkdownSource(children: ReactNode): string {
     .join('');
 }
 
-/** Markdown aligned by the interface's writing direction. */
-export function MarkdownText({ children, style, onLinkPress, ...props }: MarkdownTextProps) {
+const TEXT_PROPERTIES = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'includeFontPadding',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'userSelect',
+  'verticalAlign',
+  'writingDirection',
+]);
+
+function splitBody(body: TextStyle & ViewStyle): { text: TextStyle; block: ViewStyle } {
+  const text: Record<string, unknown> = {};
+  const block: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    (TEXT_PROPERTIES.has(key) ? text : block)[key] = value;
+  }
+  return { text: text as TextStyle, block: block as ViewStyle };
+}
+
+type Element = keyof MarkedStyles;
+// Each text element takes the body's text properties except those that make it what it is;
+// headings keep their own scale.
+const KEEPS_OWN: Partial<Record<Element, readonly string[]>> = {
+  text: [],
+  li: [],
+  link: ['textDecorationLine'],
+  strong: ['fontWeight'],
+  em: ['fontStyle'],
+  strikethrough: ['textDecorationLine', 'textDecorationStyle'],
+  codespan: ['fontStyle', 'fontWeight'],
+  ...Object.fromEntries(
+    ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((heading) => [
+      heading,
+      ['fontSize', 'lineHeight', 'fontWeight'],
+    ]),
+  ),
+};
+
+function without(style: TextStyle, keys: readonly string[]): TextStyle {
+  return Object.fromEntries(
+    Object.entries(style).filter(([key]) => !keys.includes(key)),
+  ) as TextStyle;
+}
+
+/** Draws links and images only for the addresses a text from others may use. */
+class GuardedRenderer extends Renderer {
+  constructor(
+    private readonly blockText: TextStyle,
+    private readonly onLinkPress?: (url: string) => boolean,
+  ) {
+    super();
+  }
+
+  private press(href: string) {
+    return () => {
+      const address = markdownLinkTarget(href);
+      if (address === undefined) return;
+      if (this.onLinkPress && !this.onLinkPress(address)) return;
+      Linking.openURL(address).catch(() => undefined);
+    };
+  }
+
+  // A run of inline pieces is one text block: it carries the alignment and the inherited style.
+  override text(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    return super.text(text, Array.isArray(text) ? { ...this.blockText, ...styles } : styles);
+  }
+
+  override link(children: string | ReactNode[], href: string, styles?: TextStyle): ReactNode {
+    return (
+      <Text key={this.getKey()} accessibilityRole="link" onPress={this.press(href)} style={styles}>
+        {children}
+      </Text>
+    );
+  }
+
+  override image(uri: string, alt?: string, style?: ImageStyle, title?: string): ReactNode {
+    // An SVG would be fetched and drawn as markup: show its text instead, as for other schemes.
+    if (!IMAGE_SCHEMES.test(uri.trim()) || /\.svg$/i.test(uri.replace(/[?#].*/, ''))) {
+      const words = alt || title;
+      return words ? super.text(words, this.blockText) : null;
+    }
+    return super.image(uri, alt, style, title);
+  }
+
+  override linkImage(
+    href: string,
+    imageUrl: string,
+    alt?: string,
+    style?: ImageStyle,
+    title?: string,
+  ): ReactNode {
+    return (
+      <Pressable key={this.getKey()} accessibilityRole="link" onPress={this.press(href)}>
+        {this.image(imageUrl, alt, style, title)}
+      </Pressable>
+    );
+  }
+}
+
+/** Markdown aligned by the interface's writing direction. Raw HTML shows as its text. */
+export function MarkdownText({ children, style, onLinkPress, testID }: MarkdownTextProps) {
   const direction = useInterfaceDirection();
   const { colorMode } = useColorMode();
   const textColor = resolveColor(COLOR_PAIRS.foreground, colorMode);
   const textAlign = direction === 'rtl' ? 'right' : 'left';
 
-  const markdownStyle = useMemo<MarkdownStyleMap>(() => {
-    // The renderer hands the body's text styles down to the text by name, so it must be flat.
-    // The colour only fills in for a caller that gives none: dark mode would hide black text.
-    const body = StyleSheet.flatten(style?.body) ?? {};
-    // A paragraph lays its text out in a row, where a short line would stay at the left
-    // whatever its alignment says.
-    const paragraph = StyleSheet.flatten(style?.paragraph) ?? {};
-    return {
-      ...style,
-      body: { color: textColor, ...body, textAlign },
-      paragraph: {
-        justifyContent: textAlign === 'right' ? 'flex-end' : 'flex-start',
-        ...paragraph,
-      },
-    };
+  const { styles, blockText, block } = useMemo(() => {
+    // The colour only fills in for a caller that gives none: dark mode would hide dark text.
+    const body = splitBody(StyleSheet.flatten(style?.body) ?? {});
+    const text: TextStyle = { color: textColor, ...body.text, textAlign };
+    const record: Record<string, TextStyle | ViewStyle | ImageStyle> = { ...style };
+    delete record.body;
+    for (const [element, keeps] of Object.entries(KEEPS_OWN) as [Element, string[]][]) {
+      record[element] = { ...without(text, keeps), ...StyleSheet.flatten(style?.[element]) };
+    }
+    // A link keeps the text's colour unless the caller gives one.
+    record.link = { textDecorationLine: 'underline', ...record.link };
+    return { styles: record as MarkedStyles, blockText: text, block: body.block };
   }, [style, textColor, textAlign]);
 
-  // Texts come from the server: open only the kinds of address the app means to open.
-  const openLink = useCallback(
-    (url: string) => safeHref(url) !== undefined && (onLinkPress ? onLinkPress(url) : true),
-    [onLinkPress],
+  const renderer = useMemo(
+    () => new GuardedRenderer(blockText, onLinkPress),
+    [blockText, onLinkPress],
   );
+  const elements = useMarkdown(toMarkdownSource(children), {
+    styles,
+    renderer,
+    colorScheme: colorMode,
+  });
 
   return (
-    <Markdown
-      markdownit={markdownParser}
-      colorScheme={colorMode}
-      style={markdownStyle}
-      onLinkPress={openLink}
-      {...props}
-    >
-      {toMarkdownSource(children)}
-    </Markdown>
+    <View style={block} testID={testID}>
+      {elements}
+    </View>
   );
 }
