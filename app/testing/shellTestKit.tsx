@@ -48,7 +48,9 @@ export async function requestSignInCode(service: LocalService, email: string): P
     body: JSON.stringify({ email }),
   });
   if (sent.status !== 204) throw new Error(`no code sent: ${sent.status}`);
-  const answer = await fetch(`${service.url}/stand-in/last-code?email=${encodeURIComponent(email)}`);
+  const answer = await fetch(
+    `${service.url}/stand-in/last-code?email=${encodeURIComponent(email)}`,
+  );
   return ((await answer.json()) as { code: string }).code;
 }
 
