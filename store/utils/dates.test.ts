@@ -63,11 +63,30 @@ describe('times', () => {
   });
 });
 
-test('formatInTimeZone formats as seen in the named zone', () => {
-  const instant = new Date(Date.UTC(2024, 0, 31, 23, 30));
-  expect(formatInTimeZone(instant, 'yyyy-MM-dd HH:mm xxx', 'Asia/Tokyo')).toBe(
-    '2024-02-01 08:30 +09:00',
-  );
+describe('formatInTimeZone', () => {
+  const winter = new Date(Date.UTC(2024, 0, 31, 23, 30));
+  const summer = new Date(Date.UTC(2024, 6, 1, 12, 0));
+  test.each([
+    [winter, 'yyyy-MM-dd HH:mm xxx', 'Asia/Tokyo', '2024-02-01 08:30 +09:00'],
+    [winter, 'HH:mm X x xx XXX', 'Asia/Kolkata', '05:00 +0530 +0530 +0530 +05:30'],
+    [winter, 'HH:mm X XX x', 'UTC', '23:30 Z Z +00'],
+    [
+      summer,
+      'HH:mm O OOOO z zzzz',
+      'America/Los_Angeles',
+      '05:00 GMT-7 GMT-07:00 PDT Pacific Daylight Time',
+    ],
+    [summer, "h 'o''clock in zone x' x", 'Europe/Berlin', "2 o'clock in zone x +02"],
+  ])('%#: %s as %p in %s', (date, pattern, zone, expected) => {
+    expect(formatInTimeZone(date, pattern, zone)).toBe(expected);
+  });
+
+  test.each([
+    ['an unknown zone', winter, 'Mars/Olympus'],
+    ['an invalid date', new Date('not a date'), 'UTC'],
+  ])('%s fails', (_case, date, zone) => {
+    expect(() => formatInTimeZone(date, 'yyyy-MM-dd', zone)).toThrow(RangeError);
+  });
 });
 
 describe('the writers refuse anything but a valid date', () => {
