@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { REFUSED_WORD } from '../../local-service/routes/images';
@@ -26,7 +27,9 @@ beforeEach(() => {
 
 function Field({ title = '', imageUrl = 'http://pictures.example/old.png' }) {
   const { control, setValue } = useForm({ defaultValues: { title, description: '' } });
-  setFormValue = (name, text) => setValue(name as 'title', text);
+  useEffect(() => {
+    setFormValue = (name, text) => setValue(name as 'title', text);
+  }, [setValue]);
   return (
     <InputImage
       dreamId="d1"
