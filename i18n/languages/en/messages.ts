@@ -165,7 +165,7 @@ export const messages: Record<string, string> = {
   'dialog.pleaseUpdate.buttonLabel': 'Update app',
   'dialog.unsentDreams.title': 'Unsent dreams',
   'dialog.unsentDreams.description':
-    '{count, plural, one {# dream has} other {# dreams have}} not reached the server yet. If you sign out now, {count, plural, one {it} other {they}} will be lost.',
+    '{count, plural, =1{1 dream has not reached the server yet. If you sign out now, it will be lost.} other{{count} dreams have not reached the server yet. If you sign out now, they will be lost.}}',
   'dialog.unsentDreams.confirmLabel': 'Sign out anyway',
 
   'loading.group': 'Creating group...',
