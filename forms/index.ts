@@ -8,6 +8,11 @@ export {
   type FormHeaderProps,
 } from './engine/FormHeader';
 export { Close, Scan } from './engine/FormIcons';
+export {
+  ColorModeSetterContext,
+  useColorModeSetter,
+  type SetColorMode,
+} from './engine/colorModeSetter';
 export { FormScrollWrapper, type FormScrollWrapperProps } from './engine/FormScrollWrapper';
 export { formHasLosableContent } from './engine/losableContent';
 export { FormField, type FormFieldProps } from './fields/FormField';

@@ -11,6 +11,7 @@ import {
 import { ColorModeProvider } from '../../components/theme/ColorModeProvider';
 import type { ColorModeSetting } from '../../components/theme/colors';
 import { ToastHost } from '../../components/toast/ToastHost';
+import { ColorModeSetterContext } from '../../forms/engine/colorModeSetter';
 import { colorModeManager } from './colorModeManager';
 
 type ColorModeControl = {
@@ -48,10 +49,12 @@ export function UiKitProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ColorModeControlContext.Provider value={control}>
-      <ColorModeProvider colorMode={colorMode}>
-        {children}
-        <ToastHost />
-      </ColorModeProvider>
+      <ColorModeSetterContext.Provider value={setColorMode}>
+        <ColorModeProvider colorMode={colorMode}>
+          {children}
+          <ToastHost />
+        </ColorModeProvider>
+      </ColorModeSetterContext.Provider>
     </ColorModeControlContext.Provider>
   );
 }

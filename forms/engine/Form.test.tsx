@@ -4,6 +4,7 @@ import { BackHandler, Platform, TextInput } from 'react-native';
 import { resetInterfaceLanguage } from '../../test/render';
 import { endTransition, makeTestStore, renderForm } from '../testing/renderForm';
 import type { FormDefinition } from '../types';
+import { ColorModeSetterContext } from './colorModeSetter';
 import { Form, type FormProps } from './Form';
 
 afterEach(resetInterfaceLanguage);
@@ -249,22 +250,23 @@ describe('the scan shortcut and resets', () => {
 
 describe('special cases by name', () => {
   test('cancelling the user settings brings back the stored colour mode', async () => {
-    const store = makeTestStore({ colorMode: 'dark' });
-    const dispatch = jest.spyOn(store, 'dispatch');
+    const setColorMode = jest.fn();
     const definition: FormDefinition = {
       pages: [{ fields: [{ name: 'colorMode', type: 'input' }] }],
     };
     await renderForm(
-      <Form
-        form={definition}
-        name="userSettingsForm"
-        onSubmit={jest.fn()}
-        prepopulateValues={{}}
-      />,
-      { store, navigator: { initial: ['Feed'] } },
+      <ColorModeSetterContext.Provider value={setColorMode}>
+        <Form
+          form={definition}
+          name="userSettingsForm"
+          onSubmit={jest.fn()}
+          prepopulateValues={{}}
+        />
+      </ColorModeSetterContext.Provider>,
+      { store: makeTestStore({ colorMode: 'dark' }), navigator: { initial: ['Feed'] } },
     );
     await fireEvent.press(screen.getByTestId('form.header.close'));
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: 'dark' }));
+    expect(setColorMode).toHaveBeenCalledWith('dark');
   });
 
   test('on the web, cancelling the sign-up pushes the welcome screen', async () => {

@@ -25,12 +25,11 @@ import {
   PADDING_HORIZONTAL,
   WEB_MAX_WIDTH,
 } from '../../store/constants';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setColorMode } from '../../store/user/slice';
+import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/user/selectors';
-import type { ColorMode } from '../../store/user/types';
 import { FormField } from '../fields/FormField';
 import type { FastDream, FormDefinition, FormValues } from '../types';
+import { useColorModeSetter } from './colorModeSetter';
 import { FormHeader } from './FormHeader';
 import { FormScrollWrapper, type NativeScrollView } from './FormScrollWrapper';
 import { formDefaults, formHasLosableContent } from './losableContent';
@@ -93,7 +92,7 @@ export function Form({
   onExit,
 }: FormProps) {
   const navigation = useOptionalNavigation();
-  const dispatch = useAppDispatch();
+  const setAppColorMode = useColorModeSetter();
   const storedColorMode = useAppSelector(selectUser)?.colorMode;
   const { colorMode } = useColorMode();
   const language = useInterfaceLanguage();
@@ -171,9 +170,7 @@ export function Form({
 
   const onCancelAndExitForm = useCallback(() => {
     setCancelOpen(false);
-    if (name === 'userSettingsForm' && storedColorMode) {
-      dispatch(setColorMode(storedColorMode as ColorMode));
-    }
+    if (name === 'userSettingsForm') void setAppColorMode?.(storedColorMode ?? 'auto');
     if (name === 'signupForm' && Platform.OS === 'web') {
       reset(defaults);
       if (navigation) navigation.dispatch(StackActions.push('Home'));
@@ -189,7 +186,7 @@ export function Form({
       return;
     }
     navigation?.goBack();
-  }, [name, storedColorMode, dispatch, reset, defaults, navigation]);
+  }, [name, storedColorMode, setAppColorMode, reset, defaults, navigation]);
 
   const checkForLosableContent = useCallback(() => {
     const losable = formHasLosableContent(
