@@ -255,7 +255,7 @@ describe('saveDream', () => {
 });
 
 describe('saveDraftDream', () => {
-  test('posts without image or tags, queues nothing and marks nothing', async () => {
+  test('posts without image or tags, queued only until the answer, and marks nothing', async () => {
     const { store, dispatched } = makeStore();
     const draft = localDream({ id: 'd-draft', isDraft: true });
     const record = await store.dispatch(saveDraftDream(GROUP, draft));
@@ -263,19 +263,27 @@ describe('saveDraftDream', () => {
     expect(received()[0].query).toBe('addImage=false&addTags=false');
     expect(store.getState().dream.fastDreams['d-draft']).toEqual(record);
     expect(record?.isDraft).toBe(true);
-    expect(dispatched.map((action) => action.type)).not.toContain('queue/addQueueItem');
+    expect(dispatched.map((action) => action.type)).toContain('queue/addQueueItem');
+    expect(selectQueueItems(store.getState())).toEqual([]);
     expect(store.getState().ui.dreamsLoading).toEqual({});
     expect(toastSpy).toHaveBeenCalledWith({ status: 'success', description: 'common.saved' });
   });
 
+  // A failed post keeps its queue item, so the queue posts the draft again.
   test.each([
-    ['an empty answer', { status: 200 }, 1],
-    ['a failed post', { status: 500 }, 0],
-  ])('%s completes with nothing', async (_name, answer, toasts) => {
+    ['an empty answer', { status: 200 }, 0],
+    ['a failed post', { status: 500 }, 1],
+  ])('%s completes with nothing and shows the save error', async (_name, answer, queued) => {
     const { store } = makeStore();
     service.data.dreams.nextAnswers[`POST /api/groups/${GROUP}/dreams`] = [answer];
     expect(await store.dispatch(saveDraftDream(GROUP, localDream()))).toBeUndefined();
-    expect(toastSpy).toHaveBeenCalledTimes(toasts);
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    expect(toastSpy).toHaveBeenCalledWith({
+      title: 'toast.errorSavingDream.title',
+      description: 'toast.errorSavingDream.description',
+      status: 'error',
+    });
+    expect(selectQueueItems(store.getState())).toHaveLength(queued);
   });
 });
 
@@ -458,7 +466,12 @@ const pagesAsked = () =>
 describe('initialLoadUserDreams', () => {
   test('loads every page into a fresh journal', async () => {
     const { store, actionSeen } = makeStore();
-    store.dispatch(addFastDream(localDream({ id: 'old-draft', isDraft: true })));
+    // a draft the server once answered for, which the load no longer lists
+    store.dispatch(
+      addFastDream(
+        localDream({ id: 'old-draft', isDraft: true, createdAt: '2024-01-01T00:00:00+00:00' }),
+      ),
+    );
     seedPages(61);
 
     const done = actionSeen(isAction(setLoading, false));

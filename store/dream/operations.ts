@@ -1,7 +1,8 @@
-import { FastDreamService, ReactionService } from '../../api';
+import { ApiError, FastDreamService, ReactionService } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
 import { addQueueItem, removeQueueItem } from '../queue/slice';
-import type { AppThunk } from '../store';
+import { selectQueueItemById, selectQueueItems } from '../queue/selectors';
+import type { AppThunk, RootState } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
 import { selectUserPrefersNoImages } from '../user/selectors';
 import { formatDateTimeForDatabase } from '../utils/dates';
@@ -89,59 +90,86 @@ function showSavedToast(answer: FastDream, prefersNoImages: boolean) {
   }
 }
 
+// The ids whose post is under way. In memory only: an app killed mid-post leaves the queue item
+// for the next start, where no post is under way.
+const postsUnderWay = new Set<string>();
+
+/** The dream's own post has been sent and not yet answered. */
+export function isPostUnderWay(dreamId: string): boolean {
+  return postsUnderWay.has(dreamId);
+}
+
+function queueItemFor(groupId: string, dreamId: string) {
+  return {
+    id: dreamId,
+    refetchAction: { functionKey: 'fetchFastDreamById', args: [groupId, dreamId] },
+    onSuccess: { action: 'addFastDream' },
+    onFailure: { action: 'addFastDream' },
+  };
+}
+
+/** Drafts and diary entries are posted without image or tags. */
+export function postsAsDraft(dream: Pick<FastDream, 'isDraft' | 'type'>): boolean {
+  return dream.isDraft === true || dream.type === 'journal-entry';
+}
+
 /**
- * Posts a new dream with image and tags requested. A save from the add screen queues the dream
- * first, so that a lost answer is made good later; a post again from the queue reuses the item
- * it came from and stays quiet on failure, leaving the reporting to the queue.
+ * Posts a new dream (with image and tags requested) or a draft or diary entry (without). A save
+ * from the add screen queues the record first, so that a lost answer is made good later; a post
+ * again from the queue reuses the item it came from and stays quiet on failure, leaving the
+ * reporting to the queue.
  */
 export function postNewDream(
   groupId: string,
   dreamId: string,
   dream: FastDream,
-  options: { fromQueue: boolean },
+  options: { fromQueue: boolean; asDraft?: boolean },
 ): AppThunk<Promise<DreamPostOutcome>> {
   return async (dispatch, getState) => {
-    dispatch(setDreamFieldsLoading({ dreamId, fields: ['tags'], loading: true }));
-    if (!options.fromQueue) {
-      dispatch(
-        addQueueItem({
-          id: dreamId,
-          refetchAction: { functionKey: 'fetchFastDreamById', args: [groupId, dreamId] },
-          onSuccess: { action: 'addFastDream' },
-          onFailure: { action: 'addFastDream' },
-        }),
-      );
-    }
+    const asDraft = options.asDraft === true;
+    const failureLine = asDraft
+      ? 'error saving dream'
+      : 'error saving dream in saveDream catch block';
+    if (!asDraft) dispatch(setDreamFieldsLoading({ dreamId, fields: ['tags'], loading: true }));
+    if (!options.fromQueue) dispatch(addQueueItem(queueItemFor(groupId, dreamId)));
 
     let answer: unknown;
+    postsUnderWay.add(dreamId);
     try {
-      answer = await FastDreamService.groupDreamCreate(groupId, dream, true, true);
+      answer = await FastDreamService.groupDreamCreate(groupId, dream, !asDraft, !asDraft);
       if (!isEmptyAnswer(answer) && !isDreamRecord(answer)) throw unexpectedAnswer(answer);
     } catch (error) {
-      // The item stays: the queue asks the server for this dream at the next return to the app.
-      console.log('error saving dream in saveDream catch block', error);
+      // The item stays: the queue asks the server for this record at the next return to the app.
+      console.log(failureLine, error);
       if (!options.fromQueue) {
         quillmereToast.showToast({
           title: 'toast.errorSavingDream.title',
-          description: shortErrorMessage(error),
+          description: asDraft ? 'toast.errorSavingDream.description' : shortErrorMessage(error),
           status: 'error',
         });
       }
-      dispatch(clearSaveMarks(dreamId));
+      if (!asDraft) dispatch(clearSaveMarks(dreamId));
       return { kind: 'failed', error };
+    } finally {
+      postsUnderWay.delete(dreamId);
     }
 
     dispatch(removeQueueItem(dreamId));
     if (!isDreamRecord(answer)) {
-      console.log('error saving dream in saveDream', answer);
+      console.log(asDraft ? 'error saving dream' : 'error saving dream in saveDream', answer);
       showSaveErrorToast();
-      dispatch(clearSaveMarks(dreamId));
+      if (!asDraft) dispatch(clearSaveMarks(dreamId));
       return { kind: 'empty' };
     }
 
-    showSavedToast(answer, selectUserPrefersNoImages(getState()));
-    dispatch(addFastDream(answer));
-    dispatch(clearSaveMarks(dreamId));
+    if (asDraft) {
+      dispatch(addFastDream(answer));
+      quillmereToast.showToast({ status: 'success', description: 'common.saved' });
+    } else {
+      showSavedToast(answer, selectUserPrefersNoImages(getState()));
+      dispatch(addFastDream(answer));
+      dispatch(clearSaveMarks(dreamId));
+    }
     return { kind: 'saved', record: answer };
   };
 }
@@ -158,27 +186,19 @@ export function saveDream(
   };
 }
 
-/** Drafts and diary entries: no image, no tags, no queue item. */
+/**
+ * Drafts and diary entries: no image, no tags. Queued like dreams while the post is out, so one
+ * whose post fails is posted again from the queue rather than living only on the device.
+ */
 export function saveDraftDream(
   groupId: string,
   dream: FastDream,
 ): AppThunk<Promise<FastDream | undefined>> {
   return async (dispatch) => {
-    let answer: unknown;
-    try {
-      answer = await FastDreamService.groupDreamCreate(groupId, dream, false, false);
-    } catch (error) {
-      console.log('error saving dream', error);
-      return undefined;
-    }
-    if (!isDreamRecord(answer)) {
-      console.log('error saving dream', answer);
-      showSaveErrorToast();
-      return undefined;
-    }
-    dispatch(addFastDream(answer));
-    quillmereToast.showToast({ status: 'success', description: 'common.saved' });
-    return answer;
+    const outcome = await dispatch(
+      postNewDream(groupId, dream.id, dream, { fromQueue: false, asDraft: true }),
+    );
+    return outcome.kind === 'saved' ? outcome.record : undefined;
   };
 }
 
@@ -268,6 +288,9 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
       return;
     }
     const shared = Boolean(dream.shareId);
+    // A queued save must not bring the dream back, emptied, at the next return to the app.
+    const queued = selectQueueItemById(dream.id)(getState());
+    if (queued) dispatch(removeQueueItem(dream.id));
     if (!shared) dispatch(removeFastDream(dream.id));
 
     const send = async () => {
@@ -287,10 +310,17 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
       }
     };
     void send().then((result) => {
-      if ('error' in result) {
+      // The server holds no such dream (its post never arrived): there is nothing to delete.
+      if ('error' in result && !(result.error instanceof ApiError && result.error.status === 404)) {
         console.log('Error deleting dream', result.error);
         // A sync may have brought a newer copy meanwhile; that one wins.
-        if (!shared && !selectFastDreamById(dream.id)(getState())) dispatch(addFastDream(dream));
+        if (!shared && !selectFastDreamById(dream.id)(getState())) {
+          dispatch(addFastDream(dream));
+          if (queued) {
+            const { numRetries: _counted, ...item } = queued;
+            dispatch(addQueueItem(item));
+          }
+        }
         quillmereToast.showToast({
           status: 'error',
           title: 'toast.errorDeletingDream.title',
@@ -298,7 +328,8 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
         });
         return;
       }
-      const answeredId = isDreamRecord(result.answer) ? result.answer.id : dream.id;
+      const answeredId =
+        'answer' in result && isDreamRecord(result.answer) ? result.answer.id : dream.id;
       dispatch(removeFastDream(answeredId));
       quillmereToast.showToast({
         status: 'success',
@@ -308,15 +339,29 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
   };
 }
 
+/**
+ * The records the server may not hold yet: queued, or never replaced by a server answer (a
+ * server record carries the time the server created it).
+ */
+function unsavedRecords(state: RootState): FastDream[] {
+  const queued = new Set(selectQueueItems(state).map((item) => item.id));
+  return Object.values(state.dream.fastDreams).filter(
+    (dream) => queued.has(dream.id) || !dream.createdAt,
+  );
+}
+
 export function initialLoadUserDreams(groupId: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch(setLoading(true));
     void fetchAllPages<FastDream>(
       (page) => FastDreamService.groupDreams(groupId, undefined, undefined, page, DREAMS_PAGE_SIZE),
       DREAMS_PAGE_SIZE,
     ).then(
       (dreams) => {
-        dispatch(setFastDreams(dreams));
+        // The loaded list replaces the journal, but never drops a record only the device holds.
+        const listed = new Set(dreams.map((dream) => dream.id));
+        const kept = unsavedRecords(getState()).filter((dream) => !listed.has(dream.id));
+        dispatch(setFastDreams([...dreams, ...kept]));
         dispatch(setLoading(false));
       },
       (error) => {

@@ -211,12 +211,12 @@ test('a post again that does not reach the server is not counted', async () => {
   expect(toastSpy).not.toHaveBeenCalled();
 });
 
-test(`a dream the server keeps refusing is given up after ${QUEUE_MAX_RETRIES} posts`, async () => {
+test(`a dream the server keeps refusing is given up after ${QUEUE_MAX_RETRIES} refusals`, async () => {
   const store = queuedStore();
   const postPath = `POST /api/groups/${GROUP}/dreams`;
   for (let pass = 1; pass <= QUEUE_MAX_RETRIES; pass += 1) {
     service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
-    service.data.dreams.nextAnswers[postPath] = [{ status: 500 }];
+    service.data.dreams.nextAnswers[postPath] = [{ status: 400 }];
     await passWithRetry(store);
     const left = selectQueueItems(store.getState());
     if (pass < QUEUE_MAX_RETRIES) {

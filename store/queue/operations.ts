@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiError, FastDreamService } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
-import { isDreamRecord, postNewDream } from '../dream/operations';
+import { isDreamRecord, isPostUnderWay, postNewDream, postsAsDraft } from '../dream/operations';
 import { selectFastDreamById } from '../dream/selectors';
-import { addFastDream } from '../dream/slice';
+import { addFastDream, removeFastDream } from '../dream/slice';
 import type { FastDream } from '../dream/types';
 import type { AppThunk, RootState } from '../store';
 import { selectQueueItemById, selectQueueItems } from './selectors';
@@ -67,8 +67,16 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-// The server does not hold the dream: post the local copy again, and stop after the server has
-// refused it often enough. A post that never reached the server is not counted.
+// Only an answer that refuses this record counts: a failing server, a lapsed sign-in, a timeout
+// or too many requests say nothing about the dream.
+function isRefusal(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const { status } = error;
+  return status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 429;
+}
+
+// The server does not hold the dream: post the local copy again (drafts and diary entries as
+// drafts), and stop after the server has refused it often enough.
 async function postQueuedDreamAgain(
   item: QueueItem,
   dispatch: Dispatch,
@@ -81,10 +89,13 @@ async function postQueuedDreamAgain(
     dispatch(removeQueueItem(dreamId));
     return;
   }
+  if (isPostUnderWay(dreamId)) return;
   const groupId = String(item.refetchAction.args[0] ?? '');
   console.log('Posting queued dream again', dreamId);
-  const outcome = await dispatch(postNewDream(groupId, dreamId, local, { fromQueue: true }));
-  if (outcome.kind !== 'failed' || !(outcome.error instanceof ApiError)) return;
+  const outcome = await dispatch(
+    postNewDream(groupId, dreamId, local, { fromQueue: true, asDraft: postsAsDraft(local) }),
+  );
+  if (outcome.kind !== 'failed' || !isRefusal(outcome.error)) return;
   if (!selectQueueItemById(dreamId)(getState())) return;
 
   dispatch(incrementQueueItemRetries(dreamId));
@@ -115,7 +126,14 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
   }
   const args = item.refetchAction.args ?? [];
   const found = (record: FastDream) => {
-    dispatch(applySuccess(record));
+    // Deleted on the server (here or on another device): the emptied record has no place in the
+    // journal.
+    if (record.deleted === true) {
+      console.log('Queued dream was deleted on the server', item.id);
+      dispatch(removeFastDream(item.id));
+    } else {
+      dispatch(applySuccess(record));
+    }
     dispatch(removeQueueItem(item.id));
   };
 
@@ -146,8 +164,15 @@ export function runQueuePass(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const items = selectQueueItems(getState());
     console.log('Entered foreground. QueueItems:', items.length);
+    // A record whose own post is still out is left to that post's answer: asked for now, the
+    // server would not hold it yet and it would be posted twice.
+    const idle = items.filter((item) => {
+      if (!isPostUnderWay(item.id)) return true;
+      console.log('Queued dream is still being posted', item.id);
+      return false;
+    });
     await Promise.all(
-      items.map((item) =>
+      idle.map((item) =>
         refreshQueueItem(item, dispatch, getState).catch((error: unknown) => {
           console.log('Error refreshing', error);
         }),
