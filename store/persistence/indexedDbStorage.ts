@@ -1,8 +1,18 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, unwrap, type IDBPDatabase } from 'idb';
 
 import type { RecordStorage } from './types';
 
 const STORE = 'records';
+
+type IdbRecord = { primaryKey: IDBValidKey; value: unknown };
+type WithAllRecords = IDBObjectStore & { getAllRecords?: () => IDBRequest<IdbRecord[]> };
+
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error);
+  });
+}
 
 /** Records as values (no JSON text) in a database of their own; one transaction per batch. */
 export function createIndexedDbRecordStorage(databaseName = 'quillmere-store'): RecordStorage {
@@ -20,6 +30,12 @@ export function createIndexedDbRecordStorage(databaseName = 'quillmere-store'): 
   return {
     async readAll() {
       const tx = (await database()).transaction(STORE);
+      const store = unwrap(tx.store) as WithAllRecords;
+      // Keys and values in one request where the browser offers it.
+      if (typeof store.getAllRecords === 'function') {
+        const records = await request(store.getAllRecords());
+        return records.map((record) => ({ key: String(record.primaryKey), value: record.value }));
+      }
       // Both lists come in key order from one snapshot, so they pair up.
       const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
       return keys.map((key, at) => ({ key: String(key), value: values[at] as unknown }));

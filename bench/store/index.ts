@@ -1,0 +1,166 @@
+// The stored copy of the store, over generated journals of 500, 5,000 and 20,000 dreams (about
+// 2.4 KB of JSON a dream). Each figure is the median of RUNS runs; the plain lines are for 5,000
+// dreams, the lines ending in "@<count>" for the other sizes.
+//
+// restore/parse: the whole store's restore from IndexedDB in headless Chromium, over a
+//   JSON.parse of the same data as one text in the same page.
+// edit bytes/dream bytes: bytes handed to SQLite (keys and JSON text) for one dream's edit, over
+//   that dream's JSON size.
+// edit time/dream stringify: the JS-thread time of that edit's persist step (finding what changed
+//   and turning it into rows, up to the database call, which runs natively on the phone), over a
+//   JSON.stringify of that dream.
+// burst writes: write batches for 50 edits 20 ms apart.
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { delimiter, join, resolve } from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+
+const RUNS = 9;
+const SIZES = [500, 5000, 20000];
+const MAIN_SIZE = 5000;
+const ROOT = resolve(__dirname, '..', '..');
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value: number) => Math.round(value * 100) / 100;
+const print = (name: string, value: number, size = MAIN_SIZE) =>
+  console.log(`${name}${size === MAIN_SIZE ? '' : ` @${size}`}: ${round(value)}`);
+
+// --- the web adapter in Chromium ----------------------------------------------------------------
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+// The store's modules reach React Native (and pictures); both bundles take the web build's stand-ins.
+async function bundle(entry: string, platform: 'browser' | 'node'): Promise<string> {
+  const result = await build({
+    entryPoints: [join(__dirname, entry)],
+    bundle: true,
+    write: false,
+    platform,
+    format: platform === 'node' ? 'cjs' : 'iife',
+    minify: platform === 'browser',
+    absWorkingDir: ROOT,
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.png': 'empty' },
+    // SQLite's WebAssembly file is found beside its own module.
+    external: ['sql.js'],
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    // Expo's modules read build settings from `process.env`, which a page lacks.
+    banner: platform === 'browser' ? { js: 'var process = { env: {} };' } : undefined,
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+type NodeFigures = typeof import('./nodeFigures');
+
+async function loadNodeFigures(): Promise<NodeFigures> {
+  const folder = join(ROOT, 'node_modules', '.cache', 'bench-store');
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, 'nodeFigures.cjs');
+  writeFileSync(file, await bundle('nodeFigures.ts', 'node'));
+  return require(file) as NodeFigures;
+}
+
+async function restoreOverParse(): Promise<Map<number, number>> {
+  const script = await bundle('browserEntry.ts', 'browser');
+  const server = createServer((req, res) => {
+    if (req.url === '/bench.js') {
+      res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(script);
+    } else {
+      res
+        .writeHead(200, { 'Content-Type': 'text/html' })
+        .end('<!doctype html><script src="/bench.js"></script>');
+    }
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  const ratios = new Map<number, number>();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(
+      'globalThis.benchStore !== undefined || document.readyState === "complete"',
+    );
+    if (pageErrors.length > 0) throw pageErrors[0];
+    type Bench = {
+      seed(count: number): Promise<number>;
+      restoreOnce(): Promise<{ wall: number; busy: number }>;
+      parseOnce(): number;
+    };
+    for (const count of SIZES) {
+      await page.evaluate(
+        (n) => (globalThis as unknown as { benchStore: Bench }).benchStore.seed(n),
+        count,
+      );
+      const restores: number[] = [];
+      const busy: number[] = [];
+      const parses: number[] = [];
+      for (let run = 0; run < RUNS + 1; run += 1) {
+        const restore = await page.evaluate(() =>
+          (globalThis as unknown as { benchStore: Bench }).benchStore.restoreOnce(),
+        );
+        const parse = await page.evaluate(() =>
+          (globalThis as unknown as { benchStore: Bench }).benchStore.parseOnce(),
+        );
+        if (run === 0) continue;
+        restores.push(restore.wall);
+        busy.push(restore.busy);
+        parses.push(parse);
+      }
+      ratios.set(count, median(restores) / median(parses));
+      print('restore js time/parse', median(busy) / median(parses), count);
+      print('restore ms', median(restores), count);
+      print('parse ms', median(parses), count);
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+  return ratios;
+}
+
+async function main() {
+  const restore = await restoreOverParse();
+  for (const count of SIZES) print('restore/parse', restore.get(count)!, count);
+  const { editFigures, burstWrites } = await loadNodeFigures();
+  for (const count of SIZES) {
+    const edit = await editFigures(count, RUNS);
+    print('edit bytes/dream bytes', edit.bytes, count);
+    print('edit time/dream stringify', edit.time, count);
+  }
+  print('burst writes', await burstWrites(RUNS, MAIN_SIZE));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
