@@ -62,7 +62,7 @@ afterEach(async () => {
 const toastShown = (description: string) =>
   new Promise<void>((resolve) =>
     toastSpy.mockImplementation((options) => {
-      if (options.description === description) resolve();
+      if (options?.description === description) resolve();
     }),
   );
 const logged = (text: string) => new Promise<void>((resolve) => logWaiters.push({ text, resolve }));
