@@ -10,6 +10,8 @@ export type BuildSettings = {
   bugReportClientKeyIos: string;
   bugReportClientKeyAndroid: string;
   mapsApiKey: string;
+  /** The maps web service's base, without a trailing "/". */
+  mapsApiBaseUrl: string;
   printedJournalSpreadsheetUrl: string;
   showKitGallery: boolean;
 };

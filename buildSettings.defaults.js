@@ -28,6 +28,7 @@ function readBuildSettings(env) {
     bugReportClientKeyIos: read('QUILLMERE_BUG_REPORT_KEY_IOS', ''),
     bugReportClientKeyAndroid: read('QUILLMERE_BUG_REPORT_KEY_ANDROID', ''),
     mapsApiKey: read('QUILLMERE_MAPS_API_KEY', ''),
+    mapsApiBaseUrl: read('QUILLMERE_MAPS_API_BASE', 'https://maps.googleapis.com/maps/api'),
     printedJournalSpreadsheetUrl: read('QUILLMERE_PRINTED_JOURNAL_URL', ''),
     showKitGallery: read('QUILLMERE_KIT_GALLERY', '') === '1',
   };
