@@ -62,17 +62,28 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
 ) {
   const { colorMode } = useColorMode();
   const [focused, setFocused] = useState(false);
+  // Only a pointer hovers (the web); a touch screen never sets it.
+  const [hovered, setHovered] = useState(false);
   const [frameStyle, inputProps] = splitStyleProps(definedProps(props), colorMode);
   const textColor = resolveColor(color, colorMode);
-  const borderColor = focused
-    ? resolveColor(focusBorderColor ?? color, colorMode)
-    : resolveColor(COLOR_PAIRS.placeholder, colorMode);
+  const borderColor =
+    hovered && !isDisabled
+      ? textColor
+      : focused
+        ? resolveColor(focusBorderColor ?? color, colorMode)
+        : resolveColor(COLOR_PAIRS.placeholder, colorMode);
   const border =
     variant === 'underlined'
       ? { borderBottomWidth: LINE_WIDTH, borderBottomColor: borderColor }
       : { borderWidth: LINE_WIDTH, borderColor };
   return (
-    <Box flexDirection="row" alignItems="center" style={[border, frameStyle]}>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      style={[border, frameStyle]}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
       <TextInput
         ref={ref}
         editable={!isDisabled}
