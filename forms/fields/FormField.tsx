@@ -34,6 +34,7 @@ import type {
   FreeOptionValue,
   SelectOption,
 } from '../types';
+import { dreamFieldControl } from '../definitions/dreamFieldControl';
 import { CheckboxGroup } from './CheckboxGroup';
 import { CheckboxGroupWithFreeOption } from './CheckboxGroupWithFreeOption';
 import { CheckboxGroupWithImages } from './CheckboxGroupWithImages';
@@ -127,6 +128,7 @@ export const FormField = memo(function FormField({
   clearErrors,
   dream,
   defaultValue,
+  avatarFallbackName,
 }: FormFieldProps) {
   const { name, type } = formField;
   const language = useInterfaceLanguage() || 'en';
@@ -352,7 +354,18 @@ export const FormField = memo(function FormField({
           />
         );
       default:
-        return <UnavailableControl kind={type} testID={`${testID}.unavailable`} />;
+        return (
+          dreamFieldControl({
+            formField,
+            value,
+            defaultValue,
+            store,
+            control,
+            dream,
+            avatarFallbackName,
+            testID,
+          }) ?? <UnavailableControl kind={type} testID={`${testID}.unavailable`} />
+        );
     }
   };
 

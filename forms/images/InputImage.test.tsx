@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, type FieldValues } from 'react-hook-form';
 
 import { REFUSED_WORD } from '../../local-service/routes/images';
 import { toastStore } from '../../store/toast/toastStore';
@@ -26,9 +26,9 @@ beforeEach(() => {
 });
 
 function Field({ title = '', imageUrl = 'http://pictures.example/old.png' }) {
-  const { control, setValue } = useForm({ defaultValues: { title, description: '' } });
+  const { control, setValue } = useForm<FieldValues>({ defaultValues: { title, description: '' } });
   useEffect(() => {
-    setFormValue = (name, text) => setValue(name as 'title', text);
+    setFormValue = (name, text) => setValue(name, text);
   }, [setValue]);
   return (
     <InputImage
