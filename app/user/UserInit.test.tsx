@@ -9,6 +9,7 @@ import { store } from '../../store/store';
 import { toastStore } from '../../store/toast/toastStore';
 import { setUser } from '../../store/user/slice';
 import { withFreshStandInService } from '../../test/standInService';
+import { authService } from '../auth/authService';
 import { beginSignInSession, currentSignInSession } from '../auth/signInSession';
 import { Initialise } from '../gate/Initialise';
 import {
@@ -82,6 +83,26 @@ describe('the user fetch', () => {
     expect(shown).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'toast.loadingUserError.title', status: 'error' }),
     );
+  });
+
+  test('a token that expired while it could not be refreshed is refreshed before anything else', async () => {
+    const refresh = authService.refreshToken;
+    jest
+      .spyOn(authService, 'refreshToken')
+      .mockResolvedValueOnce(undefined)
+      .mockImplementation((token) => refresh(token));
+    const shown = jest.spyOn(toastStore, 'add');
+    storeSignIn(accountSignIn(standIn.service, -60));
+    await renderInProviders(<Initialise />);
+    await waitFor(() =>
+      expect(screen.getByTestId('privateFeed.username')).toHaveTextContent('wren'),
+    );
+    expect(secureItems.get('AuthData')).toBeDefined();
+    expect(authService.refreshToken).toHaveBeenCalledTimes(2);
+    expect(shown).not.toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'toast.loadingUserError.title' }),
+    );
+    await perUserLoadsDone();
   });
 
   test('a failing server keeps the journal and the fetch is tried again on return', async () => {

@@ -23,7 +23,7 @@ import { useAuth } from '../auth/AuthProvider';
 import { currentSignInSession, isCurrentSignInSession } from '../auth/signInSession';
 import { COLOR_MODE_KEY } from '../providers/colorModeManager';
 import { useColorModeControl } from '../providers/UiKitProvider';
-import { fetchSignedInUser } from './fetchSignedInUser';
+import { fetchSignedInUser, showUserLoadError } from './fetchSignedInUser';
 import { sessionDispatch } from './sessionDispatch';
 
 /** Where the user picks the colour mode: applying the stored one there would fight the choice. */
@@ -39,7 +39,7 @@ export function deviceTimezoneOffset(): number {
  * Renders its children unchanged.
  */
 export function UserInit({ children }: { children?: ReactNode }) {
-  const { authData, signOut } = useAuth();
+  const { authData, signOut, refreshToken } = useAuth();
   const user = useAppSelector(selectUser);
   const { setColorMode } = useColorModeControl();
   const appState = useAppState();
@@ -47,9 +47,9 @@ export function UserInit({ children }: { children?: ReactNode }) {
   const signedInUserId = authData?.user;
 
   // Reactions read the latest values without running again when those change.
-  const latest = useRef({ authData, user, signOut, setColorMode });
+  const latest = useRef({ authData, user, signOut, refreshToken, setColorMode });
   useEffect(() => {
-    latest.current = { authData, user, signOut, setColorMode };
+    latest.current = { authData, user, signOut, refreshToken, setColorMode };
   });
 
   // 1. The user record, whenever the sign-in names another user. Only the server saying the
@@ -57,6 +57,7 @@ export function UserInit({ children }: { children?: ReactNode }) {
   // is tried again on the next return to the app or when the connection comes back.
   const [fetchAttempt, setFetchAttempt] = useState(0);
   const waitingToRetry = useRef(false);
+  const refreshedAfterRefusal = useRef(false);
   useEffect(() => {
     if (!signedInUserId) return;
     const session = currentSignInSession();
@@ -67,6 +68,18 @@ export function UserInit({ children }: { children?: ReactNode }) {
       if (outcome.kind === 'record') {
         store.dispatch(setUser(outcome.record));
       } else if (outcome.kind === 'refused') {
+        // A token that expired while the app could not refresh it is refused too, though the
+        // sign-in still holds: one refresh, and the fetch again, before signing out.
+        const token = latest.current.authData?.token;
+        if (outcome.status === 401 && token && !refreshedAfterRefusal.current) {
+          refreshedAfterRefusal.current = true;
+          const refreshed = await latest.current.refreshToken(token);
+          if (refreshed && current && isCurrentSignInSession(session)) {
+            setFetchAttempt((attempt) => attempt + 1);
+            return;
+          }
+        }
+        showUserLoadError(outcome.message);
         console.error('User not found');
         await latest.current.signOut();
       } else {

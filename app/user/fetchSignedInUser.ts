@@ -11,10 +11,14 @@ import { undecorateId } from '../../store/utils/ids';
  */
 export type SignedInUserOutcome =
   | { kind: 'record'; record: Partial<FastUser> | null | undefined }
-  | { kind: 'refused' }
+  | { kind: 'refused'; status: number; message: string }
   | { kind: 'unavailable' };
 
 const REFUSING_STATUSES = [401, 404];
+
+export function showUserLoadError(description: string): void {
+  quillmereToast.showToast({ title: 'toast.loadingUserError.title', description, status: 'error' });
+}
 
 export async function fetchSignedInUser(userId: string): Promise<SignedInUserOutcome> {
   try {
@@ -23,13 +27,13 @@ export async function fetchSignedInUser(userId: string): Promise<SignedInUserOut
     return { kind: 'record', record: record as Partial<FastUser> | undefined };
   } catch (error) {
     console.log('apiUsersIdGet error: ', error);
-    // Without an answer the offline bar says enough; an answer from the server is news.
+    // Without an answer the offline bar says enough; a refusal is reported by the caller,
+    // which may still mend it with a refresh.
     if (!(error instanceof ApiError)) return { kind: 'unavailable' };
-    quillmereToast.showToast({
-      title: 'toast.loadingUserError.title',
-      description: errorMessage(error),
-      status: 'error',
-    });
-    return REFUSING_STATUSES.includes(error.status) ? { kind: 'refused' } : { kind: 'unavailable' };
+    if (REFUSING_STATUSES.includes(error.status)) {
+      return { kind: 'refused', status: error.status, message: errorMessage(error) };
+    }
+    showUserLoadError(errorMessage(error));
+    return { kind: 'unavailable' };
   }
 }
