@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Platform, TextInput } from 'react-native';
 
+import { Text } from '../../components/text/Text';
 import { resetInterfaceLanguage } from '../../test/render';
 import { endTransition, makeTestStore, renderForm } from '../testing/renderForm';
 import type { FormDefinition } from '../types';
@@ -179,6 +180,47 @@ describe('a three-page form', () => {
   });
 });
 
+test('a dotted field starts from its flat prefill entry and is handed back nested', async () => {
+  const onSubmit = jest.fn();
+  const definition: FormDefinition = {
+    pages: [
+      {
+        fields: [
+          {
+            name: 'interpretationOptions.vaskoian.depth',
+            type: 'select',
+            options: [
+              { value: 'deep', label: 'Deep' },
+              { value: 'light', label: 'Light' },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+  await renderForm(
+    <Form
+      form={definition}
+      name="dreamSettingsForm"
+      onSubmit={onSubmit}
+      prepopulateValues={{ 'interpretationOptions.vaskoian.depth': 'deep', languageCode: 'en' }}
+    />,
+  );
+  expect(screen.getByText('Deep')).toBeTruthy();
+  await fireEvent.press(
+    screen.getByTestId('form.field.interpretationOptions.vaskoian.depth.select'),
+  );
+  await fireEvent.press(
+    screen.getByTestId('form.field.interpretationOptions.vaskoian.depth.select.option.light'),
+  );
+  await fireEvent.press(await screen.findByTestId('form.header.submit'));
+  await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+  expect(onSubmit.mock.calls[0][0]).toMatchObject({
+    interpretationOptions: { vaskoian: { depth: 'light' } },
+    languageCode: 'en',
+  });
+});
+
 describe('the scan shortcut and resets', () => {
   const ONE_PAGE: FormDefinition = {
     pages: [
@@ -192,8 +234,31 @@ describe('the scan shortcut and resets', () => {
     ],
   };
 
-  test('the scan button stands in for submit until the form is valid, and its reset counts as losable', async () => {
-    renderForm(
+  test('the scan button stands in for submit; the scan resets the form to its four values, which count as losable', async () => {
+    function ScanScreen({
+      route,
+      navigation,
+    }: {
+      route: { params: { onGoBack: (d: object) => void } };
+      navigation: { goBack: () => void };
+    }) {
+      return (
+        <Text
+          testID="scan.done"
+          onPress={() => {
+            route.params.onGoBack({
+              title: 'flying',
+              description: 'Scanned text',
+              date: '2024-01-01',
+            });
+            navigation.goBack();
+          }}
+        >
+          scan
+        </Text>
+      );
+    }
+    await renderForm(
       <Form
         form={ONE_PAGE}
         name="newDreamForm"
@@ -203,12 +268,21 @@ describe('the scan shortcut and resets', () => {
         confirmCancelMessage="Leave?"
         checkOnCancelFields={['description']}
       />,
-      { navigator: { initial: ['Feed'], others: ['PrivateDreamScan'] } },
+      { navigator: { initial: ['Feed'], screens: { PrivateDreamScan: ScanScreen as never } } },
     );
+    expect(screen.queryByTestId('form.header.submit')).toBeNull();
     await fireEvent.press(await screen.findByTestId('form.header.scan'));
+    await fireEvent.press(await screen.findByTestId('scan.done'));
     await waitFor(() =>
-      expect(screen.getByTestId('shown').props.children).toBe('PrivateDreamScan:3'),
+      expect(screen.getByTestId('form.field.title.input').props.value).toBe('FLYING'),
     );
+    expect(screen.getByTestId('form.field.description.input').props.value).toBe('Scanned text');
+    // The place set before the scan is no longer in the form.
+    expect(screen.getByTestId('form.field.place.input').props.value).toBe('');
+    await waitFor(() => expect(screen.getByTestId('form.header.submit')).toBeTruthy());
+    expect(screen.queryByTestId('form.header.scan')).toBeNull();
+    await fireEvent.press(screen.getByTestId('form.header.close'));
+    expect(screen.getByTestId('form.cancelDialog')).toBeTruthy();
   });
 
   test('"DONE" applies the prefill; "PROCESSING" leaves it for later', async () => {
@@ -228,6 +302,25 @@ describe('the scan shortcut and resets', () => {
     await waitFor(() =>
       expect(screen.getByTestId('form.field.name.input').props.value).toBe('Ada'),
     );
+  });
+
+  test('a one-page form is first and last at once: close on the left, the check mark while valid', async () => {
+    const onSubmit = jest.fn();
+    await renderForm(
+      <Form
+        form={ONE_PAGE}
+        name="editGroupForm"
+        onSubmit={onSubmit}
+        prepopulateValues={{ description: 'x' }}
+      />,
+    );
+    expect(screen.getByTestId('form.header.close')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('form.header.submit')).toBeTruthy());
+    expect(screen.queryByTestId('form.header.next')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('form.field.description.input'), '');
+    await waitFor(() => expect(screen.queryByTestId('form.header.submit')).toBeNull());
+    // Without the scan shortcut an invalid form offers nothing on the right.
+    expect(screen.queryByTestId('form.header.scan')).toBeNull();
   });
 
   test('while loading the page is the loading page and the header buttons are disabled', async () => {

@@ -68,6 +68,9 @@ export type FormProps = {
 };
 
 const NO_FIELDS: readonly string[] = [];
+// The fields on screen take the reset record's values, and a field it does not name is
+// emptied rather than keeping what it showed.
+const RESET_OPTIONS = { keepFieldsRef: true } as const;
 const NO_MENU: readonly ActionSheetMenuItem[] = [];
 
 /** The multi-page form behind every editing screen; the caller's `onSubmit` saves. */
@@ -118,6 +121,17 @@ export function Form({
     formState: { isValid },
   } = useForm<FieldValues>({ defaultValues: defaults, mode: 'onChange' });
 
+  // The fields are drawn afresh after a reset: the form library would otherwise fall back to
+  // the value a field first showed for every field the reset record does not name.
+  const [resetCount, setResetCount] = useState(0);
+  const resetForm = useCallback(
+    (values: FieldValues) => {
+      reset(values, RESET_OPTIONS);
+      setResetCount((count) => count + 1);
+    },
+    [reset],
+  );
+
   const [pageIndex, setPageIndex] = useState(0);
   const [cancelOpen, setCancelOpen] = useState(false);
   const scrollRef = useRef<NativeScrollView>(null);
@@ -144,7 +158,7 @@ export function Form({
 
   // A prefill that arrives late is applied once the caller says it is complete.
   useEffect(() => {
-    if (loadingFormValues === 'DONE' && prepopulateValues) reset(defaults);
+    if (loadingFormValues === 'DONE' && prepopulateValues) reset(defaults, RESET_OPTIONS);
   }, [loadingFormValues, prepopulateValues, defaults, reset]);
 
   // The header and the navigation events call whatever the caller handed over last.
@@ -172,7 +186,7 @@ export function Form({
     setCancelOpen(false);
     if (name === 'userSettingsForm') void setAppColorMode?.(storedColorMode ?? 'auto');
     if (name === 'signupForm' && Platform.OS === 'web') {
-      reset(defaults);
+      resetForm(defaults);
       if (navigation) navigation.dispatch(StackActions.push('Home'));
       else if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('Home'));
       return;
@@ -186,7 +200,7 @@ export function Form({
       return;
     }
     navigation?.goBack();
-  }, [name, storedColorMode, setAppColorMode, reset, defaults, navigation]);
+  }, [name, storedColorMode, setAppColorMode, resetForm, defaults, navigation]);
 
   const checkForLosableContent = useCallback(() => {
     const losable = formHasLosableContent(
@@ -212,7 +226,7 @@ export function Form({
 
   const navigateToDreamScanFromDreamAdd = useCallback(() => {
     const onGoBack = (scanned: ScannedDream) =>
-      reset({
+      resetForm({
         date: scanned.date,
         title: (scanned.title ?? '').toUpperCase(),
         description: scanned.description,
@@ -223,7 +237,7 @@ export function Form({
     else if (navigationRef.isReady()) {
       navigationRef.dispatch(CommonActions.navigate('PrivateDreamScan', params));
     }
-  }, [navigation, reset]);
+  }, [navigation, resetForm]);
 
   // The system back button runs the cancel check on every page while the screen is focused.
   const backCheck = useRef(checkForLosableContent);
@@ -356,7 +370,10 @@ export function Form({
                 </Box>
               ) : null}
               {page.fields.map((field) => (
-                <Box key={field.name} px={field.name === 'image' ? 3 : fieldPadding}>
+                <Box
+                  key={`${field.name}:${resetCount}`}
+                  px={field.name === 'image' ? 3 : fieldPadding}
+                >
                   <FormField
                     formField={field}
                     control={control}
@@ -374,7 +391,7 @@ export function Form({
         </Box>
       )}
       <AlertPopup
-        isOpen={cancelOpen}
+        isOpen={cancelOpen && !loading}
         header=""
         description={confirmCancelMessage}
         confirmLabel={translateText('common.yes')}

@@ -134,11 +134,12 @@ export const FormField = memo(function FormField({
   const language = useInterfaceLanguage() || 'en';
   const foreground = useColorModeValue(BLACK, WHITE);
   const mutedColor = useColorModeValue(MUTED_TEXT_COLOR_LIGHT, MUTED_TEXT_COLOR_DARK);
+  // The starting value comes from the form's defaults (the engine nests dotted prefill
+  // entries there), so a reset to a record without this field leaves it empty.
   const { field, fieldState } = useController({
     name,
     control,
     rules: toLibraryRules(formField.rules),
-    defaultValue,
   });
   const selectedOptions = useAppSelector(formField.optionsSelector ?? (nothing as never)) as
     readonly SelectOption[] | undefined;

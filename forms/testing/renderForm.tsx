@@ -12,9 +12,10 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { Box } from '../../components/layout/Box';
 import rootReducer from '../../store/rootReducer';
 import { setUser } from '../../store/user/slice';
 import type { FastUser } from '../../store/user/types';
@@ -56,10 +57,15 @@ function HeaderStack({ id, initialRouteName, children, screenOptions }: StackPro
   useEffect(() => {
     Object.assign(emitters, { emit: navigation.emit as unknown as Emit, key: topKey });
   }, [navigation, topKey]);
+  // Routes below the top stay mounted, out of sight, as they do in the app's stacks.
   return (
     <NavigationContent>
       {top.options.header?.()}
-      {top.render()}
+      {state.routes.map((route) => (
+        <Box key={route.key} display={route.key === topKey ? 'flex' : 'none'}>
+          {descriptors[route.key].render()}
+        </Box>
+      ))}
     </NavigationContent>
   );
 }
@@ -77,7 +83,12 @@ export type FormRenderOptions = KitRenderOptions & {
    * Opens the element as the route "Form" of a stack, on top of the `initial` routes, as a user
    * would (after the container is up, so its own back handling is older than the screen's).
    */
-  navigator?: { initial?: string[]; others?: string[] };
+  navigator?: {
+    initial?: string[];
+    others?: string[];
+    /** Routes drawn by a component of the test's own (a stand-in scan screen, say). */
+    screens?: Record<string, ComponentType<never>>;
+  };
 };
 
 /** Renders inside a fresh store and the kit's providers, in a stack when asked. */
@@ -86,7 +97,7 @@ export async function renderForm(ui: ReactElement, options: FormRenderOptions = 
   let tree = ui;
   const ref = createNavigationContainerRef<ParamListBase>();
   if (options.navigator) {
-    const { initial = [], others = [] } = options.navigator;
+    const { initial = [], others = [], screens = {} } = options.navigator;
     const FormRoute = () => (
       <>
         <ShownRoute />
@@ -103,6 +114,9 @@ export async function renderForm(ui: ReactElement, options: FormRenderOptions = 
           <Stack.Screen name="Form" component={FormRoute} />
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={ShownRoute} />
+          ))}
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component as ComponentType} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
