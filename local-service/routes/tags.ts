@@ -1,3 +1,4 @@
+import { colorMap } from '../../forms/colors/colorMap';
 import type { Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, Router } from '../router';
 
@@ -35,7 +36,13 @@ export function addTagRoutes(router: Router, data: Fixtures) {
     if (typeof languageCode !== 'string' || languageCode === '') {
       return refusal(400, 'invalid_language');
     }
-    const tagType = typeof type === 'string' && type !== '' ? type : 'NONE';
+    // The service types a free-text tag itself; here a palette colour's name is a colour tag.
+    const tagType =
+      typeof type === 'string' && type !== ''
+        ? type
+        : Object.hasOwn(colorMap, name.trim().toLowerCase())
+          ? 'COLOR'
+          : 'NONE';
     // The same name and type gives the tag already stored.
     const existing = Object.values(tags.records).find(
       (tag) =>
