@@ -127,7 +127,7 @@ export async function startStaticServer(
 export type Stack = {
   /** The web app's origin; the API answers on it too. */
   base: string;
-  /** The stand-in as it runs now (a new one after `startService`). */
+  /** The stand-in last started: a new one after `startService`, the same port and records. */
   readonly service: LocalService;
   browser: Browser;
   newPage: (options?: {
