@@ -12,7 +12,7 @@ import { resetUserState, setUser } from '../user/slice';
 import { createIndexedDbRecordStorage } from './indexedDbStorage';
 import { recordKey } from './layout';
 import type { LegacyCopy } from './legacyCopy';
-import { PERSIST_VERSION } from './migrations';
+import { migrate, PERSIST_VERSION } from './migrations';
 import type { PersistorOptions } from './persistor';
 import { openSqlJsDatabase } from './sqlJsDatabase';
 import { createSqliteRecordStorage } from './sqliteStorage';
@@ -347,4 +347,42 @@ test('the stored copy carries its version', async () => {
   await persistor.flush();
   const meta = (await storage.readAll()).find((entry) => entry.key === '_persist');
   expect(meta).toEqual({ key: '_persist', value: { version: PERSIST_VERSION } });
+});
+
+describe('a copy of an older version', () => {
+  test('is brought up to date step by step, from the version after its own', () => {
+    const steps = {
+      1: (slices: Record<string, Record<string, unknown>>) => ({ ...slices, user: { step: 1 } }),
+      2: (slices: Record<string, Record<string, unknown>>) => ({
+        ...slices,
+        user: { ...slices.user, step: 2 },
+      }),
+    };
+    expect(migrate({}, 0, steps, 2)).toEqual({ user: { step: 2 } });
+    expect(migrate({ user: { step: 1 } }, 1, steps, 2)).toEqual({ user: { step: 2 } });
+    expect(migrate({ user: { kept: true } }, 2, steps, 2)).toEqual({ user: { kept: true } });
+  });
+
+  test('restores, then is written again whole in the current layout', async () => {
+    const db = await openSqlJsDatabase();
+    const storage = createSqliteRecordStorage(async () => db);
+    await storage.writeBatch(
+      new Map<string, unknown>([
+        ['_persist', { version: PERSIST_VERSION - 1 }],
+        [recordKey('fastDreams', 'd1'), dream],
+        ['someKeyOfAnOlderLayout', { left: true }],
+      ]),
+      new Set(),
+    );
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().dream.fastDreams.d1).toEqual(dream);
+    await persistor.flush();
+    const stored = new Map((await storage.readAll()).map((entry) => [entry.key, entry]));
+    expect(stored.get('_persist')).toEqual({
+      key: '_persist',
+      value: { version: PERSIST_VERSION },
+    });
+    expect(stored.has('someKeyOfAnOlderLayout')).toBe(false);
+    expect(stored.has(recordKey('fastDreams', 'd1'))).toBe(true);
+  });
 });

@@ -105,7 +105,10 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     diffState(written, current, puts, deletes);
     for (const key of puts.keys()) deletes.delete(key);
     if (puts.size === 0 && deletes.size === 0) return;
-    if (!metaWritten) puts.set(META_KEY, { version: PERSIST_VERSION });
+    if (!metaWritten) {
+      puts.set(META_KEY, { version: PERSIST_VERSION });
+      deletes.delete(META_KEY);
+    }
     try {
       await storage.writeBatch(puts, deletes);
     } catch (error) {
@@ -168,7 +171,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     const upToDate = readBack.meta !== undefined && version >= PERSIST_VERSION && !fromLegacy;
     const slices = upToDate ? readBack.slices : migrate(readBack.slices, version);
     const restoredSlices = toRestoredState(slices, initial);
-    store.dispatch(restoreAction(restoredSlices));
+    if (Object.keys(restoredSlices).length > 0) store.dispatch(restoreAction(restoredSlices));
 
     if (upToDate || (readBack.keys.length === 0 && !fromLegacy)) {
       // Storage holds exactly what was just restored, and the initial state of the rest.
