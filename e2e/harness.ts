@@ -69,6 +69,7 @@ function forward(req: IncomingMessage, res: ServerResponse, port: number) {
   );
   // A stand-in that is down must look to the page like an unreachable server, not an answer.
   upstream.on('error', () => res.destroy());
+  res.on('close', () => upstream.destroy());
   req.pipe(upstream);
 }
 
