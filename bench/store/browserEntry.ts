@@ -53,6 +53,15 @@ async function restoreOnce(): Promise<{ wall: number; busy: number }> {
   return { wall: elapsed, busy };
 }
 
+// The adapter's read alone: what is left of the restore is putting the store back together.
+async function readOnce(): Promise<number> {
+  const started = performance.now();
+  const entries = await createIndexedDbRecordStorage(DATABASE).readAll();
+  const elapsed = performance.now() - started;
+  if (entries.length === 0) throw new Error('nothing read');
+  return elapsed;
+}
+
 function parseOnce(): number {
   const text = (globalThis as { seededText?: string }).seededText!;
   const started = performance.now();
@@ -62,4 +71,4 @@ function parseOnce(): number {
   return elapsed;
 }
 
-Object.assign(globalThis, { benchStore: { seed, restoreOnce, parseOnce } });
+Object.assign(globalThis, { benchStore: { seed, restoreOnce, readOnce, parseOnce } });

@@ -8,8 +8,10 @@
 //   that dream's JSON size.
 // edit time/dream stringify: the JS-thread time of that edit's persist step (finding what changed
 //   and turning it into rows, up to the database call, which runs natively on the phone), over a
-//   JSON.stringify of that dream.
+//   JSON.stringify of that dream, each timed once just after an edit's dispatch.
 // burst writes: write batches for 50 edits 20 ms apart.
+// Also printed, to read the restore by: its time on the page's own thread (restore js time/parse),
+// the milliseconds of the restore, of IndexedDB's read alone and of the JSON.parse.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -74,7 +76,7 @@ async function loadNodeFigures(): Promise<NodeFigures> {
   mkdirSync(folder, { recursive: true });
   const file = join(folder, 'nodeFigures.cjs');
   writeFileSync(file, await bundle('nodeFigures.ts', 'node'));
-  return require(file) as NodeFigures;
+  return (await import(file)) as NodeFigures;
 }
 
 async function restoreOverParse(): Promise<Map<number, number>> {
@@ -114,6 +116,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
     type Bench = {
       seed(count: number): Promise<number>;
       restoreOnce(): Promise<{ wall: number; busy: number }>;
+      readOnce(): Promise<number>;
       parseOnce(): number;
     };
     for (const count of SIZES) {
@@ -123,10 +126,14 @@ async function restoreOverParse(): Promise<Map<number, number>> {
       );
       const restores: number[] = [];
       const busy: number[] = [];
+      const reads: number[] = [];
       const parses: number[] = [];
       for (let run = 0; run < RUNS + 1; run += 1) {
         const restore = await page.evaluate(() =>
           (globalThis as unknown as { benchStore: Bench }).benchStore.restoreOnce(),
+        );
+        const read = await page.evaluate(() =>
+          (globalThis as unknown as { benchStore: Bench }).benchStore.readOnce(),
         );
         const parse = await page.evaluate(() =>
           (globalThis as unknown as { benchStore: Bench }).benchStore.parseOnce(),
@@ -134,11 +141,13 @@ async function restoreOverParse(): Promise<Map<number, number>> {
         if (run === 0) continue;
         restores.push(restore.wall);
         busy.push(restore.busy);
+        reads.push(read);
         parses.push(parse);
       }
       ratios.set(count, median(restores) / median(parses));
       print('restore js time/parse', median(busy) / median(parses), count);
       print('restore ms', median(restores), count);
+      print('indexeddb read ms', median(reads), count);
       print('parse ms', median(parses), count);
     }
   } finally {

@@ -52,35 +52,39 @@ const edited = (dream: FastDream, run: number): FastDream => ({
   updatedAt: `2024-07-01T08:00:${String(run % 60).padStart(2, '0')}+00:00`,
 });
 
-export async function editFigures(count: number, RUNS: number) {
+// Each time is taken just after the edit's dispatch, which leaves the caches as cold for the
+// stringify as for the persist step: edits alternate between timing one JSON.stringify of the
+// edited dream and timing the persist step.
+export async function editFigures(count: number, runs: number) {
   const { storage, probe } = await seededSqlite(count);
   const { store, persistor } = createPersistedStore({ storage, batchIntervalMs: 60_000 });
   await persistor.restored;
   const ids = Object.keys(store.getState().dream.fastDreams);
   const byteRatios: number[] = [];
-  const timeRatios: number[] = [];
-  for (let run = 0; run < RUNS + 2; run += 1) {
+  const steps: number[] = [];
+  const stringifies: number[] = [];
+  const warmUp = 4;
+  for (let run = 0; run < 2 * (runs + warmUp); run += 1) {
     const id = ids[(run * 7919) % ids.length];
     const next = edited(store.getState().dream.fastDreams[id], run);
     const dreamBytes = Buffer.byteLength(JSON.stringify(next));
     store.dispatch(addFastDream(next));
-
     probe.bytes = 0;
-    const started = performance.now();
-    await persistor.flush();
-    const persistStep = probe.reachedDatabaseAt - started;
-
-    const stringifyStarted = performance.now();
-    const reps = 50;
-    for (let rep = 0; rep < reps; rep += 1) JSON.stringify(next);
-    const stringify = (performance.now() - stringifyStarted) / reps;
-    // the first runs warm the code paths up
-    if (run < 2) continue;
-    byteRatios.push(probe.bytes / dreamBytes);
-    timeRatios.push(persistStep / stringify);
+    if (run % 2 === 0) {
+      const started = performance.now();
+      JSON.stringify(next);
+      const stringify = performance.now() - started;
+      await persistor.flush();
+      if (run >= 2 * warmUp) stringifies.push(stringify);
+    } else {
+      const started = performance.now();
+      await persistor.flush();
+      if (run >= 2 * warmUp) steps.push(probe.reachedDatabaseAt - started);
+    }
+    if (run >= 2 * warmUp) byteRatios.push(probe.bytes / dreamBytes);
   }
   persistor.stop();
-  return { bytes: median(byteRatios), time: median(timeRatios) };
+  return { bytes: median(byteRatios), time: median(steps) / median(stringifies) };
 }
 
 export async function burstWrites(RUNS: number, MAIN_SIZE: number): Promise<number> {
