@@ -12,9 +12,10 @@
 // burst writes: write batches for 50 edits 20 ms apart.
 // Also printed, to read the restore by: its time on the page's own thread (restore js time/parse),
 // the milliseconds of the restore, of IndexedDB's read alone and of the JSON.parse.
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
@@ -92,7 +93,9 @@ async function restoreOverParse(): Promise<Map<number, number>> {
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
+  // A profile on disk, as a visitor's browser keeps IndexedDB (a fresh context keeps it in memory).
+  const profile = mkdtempSync(join(tmpdir(), 'bench-store-'));
+  const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -105,7 +108,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
   });
   const ratios = new Map<number, number>();
   try {
-    const page = await (await browser.newContext()).newPage();
+    const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     await page.goto(`http://127.0.0.1:${port}/`);
@@ -151,7 +154,8 @@ async function restoreOverParse(): Promise<Map<number, number>> {
       print('parse ms', median(parses), count);
     }
   } finally {
-    await browser.close();
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
     await new Promise<void>((done) => server.close(() => done()));
   }
   return ratios;
