@@ -1,6 +1,12 @@
 import 'fake-indexeddb/auto';
 
-import { addFastDream, removeFastDream, resetDreamTagState, setLastSyncTime } from '../dream/slice';
+import {
+  addFastDream,
+  removeFastDream,
+  resetDreamTagState,
+  setLastSyncTime,
+  updateDreamsFromSync,
+} from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { setUserGroups } from '../groups/slice';
 import { setIsConnected } from '../network/slice';
@@ -384,5 +390,33 @@ describe('a copy of an older version', () => {
     });
     expect(stored.has('someKeyOfAnOlderLayout')).toBe(false);
     expect(stored.has(recordKey('fastDreams', 'd1'))).toBe(true);
+  });
+});
+
+test('a map replaced whole (a sync, a reset) is compared record by record', async () => {
+  const { storage, batches } = recording(await sqlite());
+  const { store, persistor } = await startApp(storage);
+  for (const record of journal(3)) store.dispatch(addFastDream(record));
+  await persistor.flush();
+
+  const d1 = store.getState().dream.fastDreams.d1;
+  store.dispatch(
+    updateDreamsFromSync([
+      { ...d1, title: 'Changed on the server' },
+      { ...store.getState().dream.fastDreams.d2, deleted: true },
+    ]),
+  );
+  await persistor.flush();
+  expect(batches[1]).toEqual({
+    puts: [recordKey('fastDreams', 'd1')],
+    deletes: [recordKey('fastDreams', 'd2')],
+  });
+
+  store.dispatch(resetDreamTagState());
+  await persistor.flush();
+  // the rest of the slice held its values, so only the records go
+  expect(batches[2]).toEqual({
+    puts: [],
+    deletes: [recordKey('fastDreams', 'd0'), recordKey('fastDreams', 'd1')],
   });
 });
