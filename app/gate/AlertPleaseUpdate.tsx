@@ -7,13 +7,14 @@ import { storePageUrl } from './storeLinks';
 
 const ignoreClose = () => undefined;
 
+// The store page opens first: an app that has already exited opens nothing.
 async function openStorePage() {
-  BackHandler.exitApp();
   try {
     await Linking.openURL(storePageUrl(Platform.OS));
   } catch (error) {
     console.log('error opening the store page', error);
   }
+  BackHandler.exitApp();
 }
 
 /** The update dialog: one button to the store and no way to dismiss it. */

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { BackHandler, Platform } from 'react-native';
+
+import { AlertPleaseUpdate } from './AlertPleaseUpdate';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['android', 'https://play.google.com/store/apps/details?id=app.quillmere'],
+  ['ios', 'https://apps.apple.com/app/id'],
+])('on %s the button opens the store page, then closes the app', async (os, url) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  await render(<AlertPleaseUpdate isOpen />);
+  expect(screen.getByTestId('pleaseUpdate.header')).toHaveTextContent('Please update');
+  fireEvent.press(screen.getByTestId('pleaseUpdate.confirm'));
+  await screen.findByTestId('pleaseUpdate');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(Linking.openURL).toHaveBeenLastCalledWith(url);
+  expect(jest.mocked(Linking.openURL).mock.invocationCallOrder.at(-1)).toBeLessThan(
+    exit.mock.invocationCallOrder[0],
+  );
+});
