@@ -6,7 +6,7 @@ import {
 import { Linking } from 'react-native';
 
 import { buildSettings } from '../../buildSettings';
-import { onNotificationOpened, readLaunchNotificationData } from './notificationLinks';
+import { readLaunchNotificationData } from './notificationLinks';
 import {
   MAIN_STACK,
   MAIN_STACK_ROUTE_PATHS,
@@ -86,14 +86,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
     }
     return null;
   },
+  // Presses on notifications of a running app are taken by the handlers the entry registers,
+  // which open the link the same way; listening here as well would open it twice.
   subscribe(listener) {
     const links = Linking.addEventListener('url', ({ url }) => listener(url));
-    const stopNotifications = onNotificationOpened((data) => {
-      void buildDeepLinkFromNotificationData(data);
-    });
-    return () => {
-      links.remove();
-      stopNotifications();
-    };
+    return () => links.remove();
   },
 };

@@ -14,7 +14,7 @@ export function getShownRouteName(): string | undefined {
  * Navigation for code that holds no screen's navigation object. Before the container shows its
  * first route the call is dropped: nothing is queued, thrown or logged.
  */
-export function navigate(...args: Parameters<typeof navigationRef.navigate>): void {
+export function navigate(name: keyof RootStackParamList, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(...args);
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
 }

@@ -8,22 +8,3 @@ export async function readLaunchNotificationData(): Promise<unknown> {
   const response = await Notifications.getLastNotificationResponseAsync();
   return response?.notification.request.content.data ?? undefined;
 }
-
-/** Calls `listener` with the data of every notification the user presses from now on. */
-export function onNotificationOpened(listener: (data: unknown) => void): () => void {
-  let stopped = false;
-  let remove: (() => void) | undefined;
-  loadNotifications()
-    .then((Notifications) => {
-      if (stopped) return;
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-        listener(response.notification.request.content.data),
-      );
-      remove = () => subscription.remove();
-    })
-    .catch(() => undefined);
-  return () => {
-    stopped = true;
-    remove?.();
-  };
-}

@@ -1,9 +1,5 @@
-// The web build shows no system notifications, so none can launch or reopen it.
+// The web build shows no system notifications, so none can launch it.
 
 export async function readLaunchNotificationData(): Promise<unknown> {
   return undefined;
-}
-
-export function onNotificationOpened(_listener: (data: unknown) => void): () => void {
-  return () => undefined;
 }
