@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import { HomePlaceholder } from '../startRoutes/HomePlaceholder';
+import { PrivateFeedPlaceholder } from '../startRoutes/PrivateFeedPlaceholder';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Every screen the route table mounts, by screen name. A screen still to be built mounts the
+// shared placeholder (the welcome page and the private feed have the shell's plain stand-ins,
+// which sign in and out); building it means putting the screen on its line.
+export const SCREENS = {
+  // dream journal
+  DreamAdd: PlaceholderScreen,
+  DreamScanScreen: PlaceholderScreen,
+  DreamEdit: PlaceholderScreen,
+  DraftEdit: PlaceholderScreen,
+  DiaryEdit: PlaceholderScreen,
+  DreamerView: PlaceholderScreen,
+  DreamView: PlaceholderScreen,
+  Dashboard: PlaceholderScreen,
+  PrivateFeed: PrivateFeedPlaceholder,
+  GroupFeed: PlaceholderScreen,
+  FavoritesFeed: PlaceholderScreen,
+  PrivateDraftsFeed: PlaceholderScreen,
+  DraftView: PlaceholderScreen,
+  PrivateDiaryFeed: PlaceholderScreen,
+  DiaryView: PlaceholderScreen,
+  InterpretationView: PlaceholderScreen,
+  DreamServicesViewComponent: PlaceholderScreen,
+  DreamServiceViewComponent: PlaceholderScreen,
+  Orrelwyn: PlaceholderScreen,
+  // insights, tags and statistics
+  AskYourDreams: PlaceholderScreen,
+  Charts: PlaceholderScreen,
+  InsightsMain: PlaceholderScreen,
+  InsightList: PlaceholderScreen,
+  InsightView: PlaceholderScreen,
+  InterpretationStyleScreen: PlaceholderScreen,
+  Library: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  Symbols: PlaceholderScreen,
+  SymbolInterpretationView: PlaceholderScreen,
+  TagView: PlaceholderScreen,
+  // account, community and information pages
+  Home: HomePlaceholder,
+  Login: PlaceholderScreen,
+  MagicLogin: PlaceholderScreen,
+  Signup: PlaceholderScreen,
+  Invite: PlaceholderScreen,
+  SettingsMain: PlaceholderScreen,
+  DreamerSettingsEdit: PlaceholderScreen,
+  DreamSettingsEdit: PlaceholderScreen,
+  NotificationsSettingsEdit: PlaceholderScreen,
+  DreamerEdit: PlaceholderScreen,
+  DreamerProfileEdit: PlaceholderScreen,
+  DataExport: PlaceholderScreen,
+  DataImport: PlaceholderScreen,
+  DataDelete: PlaceholderScreen,
+  Support: PlaceholderScreen,
+  AboutQuillmere: PlaceholderScreen,
+  AboutQuillmereTeam: PlaceholderScreen,
+  PrivacyAndTerms: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+  DreamShare: PlaceholderScreen,
+  GroupAdd: PlaceholderScreen,
+  GroupSettings: PlaceholderScreen,
+  GroupProfileEdit: PlaceholderScreen,
+  GroupProfile: PlaceholderScreen,
+  GroupMembers: PlaceholderScreen,
+  FriendsMain: PlaceholderScreen,
+  FriendView: PlaceholderScreen,
+  SharedDreams: PlaceholderScreen,
+  FriendPreferences: PlaceholderScreen,
+  About: PlaceholderScreen,
+  Journal: PlaceholderScreen,
+  DeleteMyData: PlaceholderScreen,
+  Privacy: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  Cookies: PlaceholderScreen,
+  SymbolDictionary: PlaceholderScreen,
+} satisfies Record<string, ComponentType>;
+
+export type ScreenName = keyof typeof SCREENS;
+
+export function screenFor(name: string): ComponentType {
+  return (SCREENS as Record<string, ComponentType>)[name] ?? PlaceholderScreen;
+}
