@@ -1,0 +1,117 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { OpenAPI } from '../../api';
+import { navigate, navigationRef } from '../../components/navigation/navigationRef';
+import { selectUserGroups } from '../../store/groups/selectors';
+import { store } from '../../store/store';
+import { quillmereToast } from '../../store/toast/quillmereToast';
+import { ROLE_QUILLMERE_TEAM } from '../../store/user/selectors';
+import { withFreshStandInService } from '../../test/standInService';
+import {
+  accountSignIn,
+  renderInProviders,
+  resetDevice,
+  storeSignIn,
+} from '../testing/shellTestKit';
+import { Routes } from './Routes';
+
+jest.mock('expo-secure-store', () => require('../testing/memorySecureStore'));
+
+const standIn = withFreshStandInService();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetDevice();
+});
+
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function startSignedIn() {
+  const signIn = accountSignIn(standIn.service);
+  storeSignIn(signIn);
+  // The start-up gate hands the token to the API client; these tests render below it.
+  OpenAPI.TOKEN = signIn.token;
+  await renderInProviders(<Routes />);
+  await screen.findByTestId('privateFeed');
+  // The user loader has stored the account and its groups.
+  await waitFor(() => expect(selectUserGroups(store.getState()).length).toBeGreaterThan(0));
+}
+
+// The drawer layout marks its content hidden until its slide animation ends, which the
+// animation library's test stand-in never runs.
+const findInDrawer = (testId: string) =>
+  screen.findByTestId(testId, { includeHiddenElements: true });
+
+/** Makes the stand-in's account a member of `count` groups, its own four included. */
+function holdGroups(count: number) {
+  const { records } = standIn.service.data.groups;
+  const member = Object.values(records['g-tide'].memberships as object);
+  for (let i = Object.keys(records).length - 1; i < count; i += 1) {
+    const id = `g-extra-${i}`;
+    records[id] = {
+      ...records['g-tide'],
+      id,
+      name: `Extra ${i}`,
+      memberships: { [id]: member[1] },
+    };
+  }
+}
+
+describe('the route sets', () => {
+  test('a guest has the welcome screen; the public modals show without a header', async () => {
+    await renderInProviders(<Routes />);
+    await screen.findByTestId('home');
+    await act(async () => navigate('About'));
+    await screen.findByTestId('screen.About');
+    expect(screen.queryByTestId('header.close')).toBeNull();
+    // The signed-in routes are not there at all for a guest.
+    await act(async () => navigate('PrivateSettings'));
+    expect(shownRoute()).toBe('About');
+  });
+
+  test('signed in, the main tabs open on the private feed and About has its close', async () => {
+    await startSignedIn();
+    expect(shownRoute()).toBe('PrivateFeed');
+    await act(async () => navigate('About'));
+    await screen.findByTestId('screen.About');
+    await userEvent.press(screen.getByTestId('header.close'));
+    await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
+  });
+});
+
+describe('the drawer', () => {
+  test('opens from the bar and walks the menu into the main stack', async () => {
+    await startSignedIn();
+    await userEvent.press(screen.getByTestId('tabBar.Menu'));
+    await userEvent.press(await findInDrawer('drawer.menu.insights'));
+    await waitFor(() => expect(shownRoute()).toBe('PrivateInsights'));
+    expect((await findInDrawer('drawer.menu.insights')).props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
+  test.each([
+    ['9 groups', 9, [], 'GroupAdd'],
+    ['10 groups', 10, [], undefined],
+    ['a team member with 12 groups', 12, [ROLE_QUILLMERE_TEAM], 'GroupAdd'],
+  ])('with %s "+" opens group creation or warns', async (_name, count, roles, opened) => {
+    const toast = jest.spyOn(quillmereToast, 'showToast');
+    holdGroups(count);
+    standIn.service.data.users.records['u-wren'].roles = roles;
+    await startSignedIn();
+    await waitFor(() => expect(selectUserGroups(store.getState())).toHaveLength(count));
+    await userEvent.press(screen.getByTestId('tabBar.Menu'));
+    await userEvent.press(await findInDrawer('drawer.addGroup'));
+    if (opened) {
+      await waitFor(() => expect(shownRoute()).toBe(opened));
+    } else {
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({
+          status: 'warning',
+          description: "You can't join more than 10 groups right now.",
+        }),
+      );
+      expect(shownRoute()).toBe('PrivateFeed');
+    }
+  });
+});
