@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { buildSettings } from '../../buildSettings';
+import { AuthContext, useAuth, type AuthContextValue } from '../../components/auth/authContext';
 import { AlertPopup } from '../../components/alert/AlertPopup';
 import { translateText } from '../../components/text/translate';
 import { resetDreamTagState } from '../../store/dream/slice';
@@ -28,18 +20,7 @@ import { sendUnsentDreams } from './unsentDreams';
 
 export const INVITE_CODE_KEY = '@InviteCode';
 
-export type AuthContextValue = {
-  authData: AuthData | undefined;
-  /** True until the stored sign-in has been read (or found missing, or failed to read). */
-  loading: boolean;
-  signIn: (email: string, code: string, inviteCode?: string) => Promise<AuthData | undefined>;
-  /** True once signed out; false when the user chose to keep dreams that were not sent. */
-  signOut: () => Promise<boolean>;
-  sendPasscode: (email: string) => Promise<boolean>;
-  refreshToken: (token: string) => Promise<AuthData | undefined>;
-};
-
-const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+export { useAuth, type AuthContextValue };
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
 
@@ -179,10 +160,4 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       />
     </AuthContext.Provider>
   );
-}
-
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used within an AuthProvider');
-  return value;
 }
