@@ -367,6 +367,38 @@ describe('dreamifyDraft', () => {
     });
   });
 
+  test('other fields edited in the same submit go with the publish and stay', async () => {
+    const { store, actionSeen } = makeStore();
+    const draft = serverDream({ id: 'd1', isDraft: true, date: '2024-02-02', place: 'Old' });
+    service.data.dreams.groupDreams[GROUP] = [draft];
+    store.dispatch(addFastDream(newFastDream(draft)));
+    const done = actionSeen(
+      (action) =>
+        action.type === 'ui/setDreamFieldsLoading' &&
+        (action.payload as { loading: boolean }).loading === false,
+    );
+    store.dispatch(
+      dreamifyDraft(
+        GROUP,
+        { id: 'd1', title: 't', description: 'd', note: '', date: '2024-03-03' },
+        'as-default',
+        { date: '2024-03-03', place: 'Harbour', city: 'Wellington', title: 'not this' },
+      ),
+    );
+    await done;
+    expect(received()[0].body).toMatchObject({
+      title: 't',
+      date: '2024-03-03',
+      place: 'Harbour',
+      city: 'Wellington',
+    });
+    expect(store.getState().dream.fastDreams.d1).toMatchObject({
+      isDraft: false,
+      date: '2024-03-03',
+      place: 'Harbour',
+    });
+  });
+
   test('a draft without an id is put to an empty id, marks nothing and fails visibly', async () => {
     const { store } = makeStore();
     const toast = nextToast();
@@ -657,17 +689,24 @@ describe('addReactionToDream', () => {
     expect(received()[0]).toMatchObject({ path: '/api/dream_shares/sh1/reactions', body: {} });
   });
 
-  test('a failure keeps the change already shown and says so', async () => {
+  test.each([
+    ['an added', 0],
+    ['a removed', 1],
+  ])('a failure puts %s reaction back and says so', async (_name, count) => {
     const { store } = makeStore();
-    store.dispatch(addFastDream(shared(0)));
+    store.dispatch(addFastDream(shared(count)));
     service.data.dreams.nextAnswers['POST /api/dream_shares/sh1/reactions'] = [{ status: 500 }];
     const toast = nextToast();
-    store.dispatch(addReactionToDream('d1', 'sh1', 0));
+    store.dispatch(addReactionToDream('d1', 'sh1', count));
+    expect(store.getState().dream.fastDreams.d1.reactionCount).toBe(count === 0 ? 5 : 3);
     expect(await toast).toEqual({
       status: 'error',
       title: 'toast.errorAddingReaction.title',
       description: 'toast.errorGeneric.description',
     });
-    expect(store.getState().dream.fastDreams.d1.reactionCount).toBe(5);
+    expect(store.getState().dream.fastDreams.d1).toMatchObject({
+      reactionCount: 4,
+      userReactionCount: count,
+    });
   });
 });

@@ -234,11 +234,25 @@ export function updateDream(groupId: string, dreamId: string, dream: FastDream):
   };
 }
 
-/** `artStyleId`: the user's art style as IRI or bare id. */
+// The publish itself decides these.
+const PUBLISH_FIELDS = ['id', 'isDraft', 'title', 'description', 'note', 'updatedAt', 'style'];
+
+function withoutPublishFields(edited: Partial<FastDream>): Partial<FastDream> {
+  return Object.fromEntries(
+    Object.entries(edited).filter(([name]) => !PUBLISH_FIELDS.includes(name)),
+  ) as Partial<FastDream>;
+}
+
+/**
+ * `artStyleId`: the user's art style as IRI or bare id. `edited`: other fields the user changed
+ * in the same submit (the date, the place), sent with the publish so the server's record, which
+ * replaces the stored one, keeps them.
+ */
 export function dreamifyDraft(
   groupId: string,
   draft: Pick<FastDream, 'title' | 'description' | 'note'> & Partial<FastDream>,
   artStyleId: string,
+  edited: Partial<FastDream> = {},
 ): AppThunk {
   return (dispatch, getState) => {
     const dreamId = draft.id ?? '';
@@ -258,6 +272,7 @@ export function dreamifyDraft(
           updatedAt: nowForDatabase(),
           note: draft.note,
           style: undecorateId(artStyleId),
+          ...withoutPublishFields(edited),
         });
         if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
         quillmereToast.showToast({
@@ -452,8 +467,8 @@ export function fetchGroupDreams(groupId: string): AppThunk {
 }
 
 /**
- * Toggles the user's reaction. With the user's count the change shows at once; without it the
- * server's answer says which way it went.
+ * Toggles the user's reaction. With the user's count the change shows at once (and is undone
+ * when the request fails); without it the server's answer says which way it went.
  */
 export function addReactionToDream(
   dreamId: string,
@@ -473,6 +488,10 @@ export function addReactionToDream(
       },
       (error) => {
         console.error('error adding reaction to dream', error);
+        // The server kept the reaction as it was: so do the counts.
+        if (knownCount) {
+          dispatch(userReactionCount !== 0 ? incReactionCount(target) : decReactionCount(target));
+        }
         quillmereToast.showToast({
           status: 'error',
           title: 'toast.errorAddingReaction.title',
