@@ -153,41 +153,43 @@ export function DrawerContent({
   return (
     <Box flex={1} pt={`${top}px`} bg={COLOR_PAIRS.background} testID="drawer">
       <Row flex={1}>
-        <ScrollView w={`${GROUP_RAIL_WIDTH}px`} contentContainerStyle={{ alignItems: 'center' }}>
-          {railGroups(groups).map((group) => {
-            const selected = group.id === activeGroupId;
-            return (
-              <Box
-                key={group.id}
-                py={2}
-                {...(group.type === 'user'
-                  ? { borderBottomWidth: LINE_WIDTH, borderColor: COLOR_PAIRS.foreground }
-                  : null)}
-              >
-                <AvatarCircleMedia
-                  size="md"
-                  source={railImage(group, friendOf(group), user?.profileImageUrl ?? undefined)}
-                  name={(group.type === 'user' ? user?.username : group.name) ?? ''}
-                  selected={selected}
-                  testID={`drawer.group.${group.id}`}
-                  onPress={selected ? undefined : () => openGroup(group)}
-                />
-              </Box>
-            );
-          })}
-          <Box py={2}>
-            <ButtonIcon
-              iconKey="plus"
-              size="md"
-              variant="outlined"
-              accessibilityLabel="+"
-              testID="drawer.addGroup"
-              onPress={addGroup}
-            />
-          </Box>
-        </ScrollView>
+        <Box w={`${GROUP_RAIL_WIDTH}px`}>
+          <ScrollView flex={1} contentContainerStyle={{ alignItems: 'center' }}>
+            {railGroups(groups).map((group) => {
+              const selected = group.id === activeGroupId;
+              return (
+                <Box
+                  key={group.id}
+                  py={2}
+                  {...(group.type === 'user'
+                    ? { borderBottomWidth: LINE_WIDTH, borderColor: COLOR_PAIRS.foreground }
+                    : null)}
+                >
+                  <AvatarCircleMedia
+                    size="md"
+                    source={railImage(group, friendOf(group), user?.profileImageUrl ?? undefined)}
+                    name={(group.type === 'user' ? user?.username : group.name) ?? ''}
+                    selected={selected}
+                    testID={`drawer.group.${group.id}`}
+                    onPress={selected ? undefined : () => openGroup(group)}
+                  />
+                </Box>
+              );
+            })}
+            <Box py={2}>
+              <ButtonIcon
+                iconKey="plus"
+                size="md"
+                variant="outlined"
+                accessibilityLabel="+"
+                testID="drawer.addGroup"
+                onPress={addGroup}
+              />
+            </Box>
+          </ScrollView>
+        </Box>
         <Divider vertical />
-        <Column w={`${menuWidth}px`} flex={1}>
+        <Column flex={1}>
           <PressableFixed alignItems="center" pt={4} onPress={openHeader} testID="drawer.header">
             <AvatarCircleMedia
               key={activeGroupId ?? ''}
