@@ -3,7 +3,6 @@ import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { Pressable } from '../../../components/buttons/Pressable';
 import { Box, Center } from '../../../components/layout/Box';
-import { Row } from '../../../components/layout/Row';
 import { useInterfaceDirection } from '../../../components/layout/direction';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { BOTTOM_TAB_BAR_HEIGHT, LINE_WIDTH, WEB_MAX_WIDTH } from '../../../store/constants';
@@ -61,7 +60,10 @@ export function BottomTabBar({ state, navigation, openDrawer }: Props) {
       bg={COLOR_PAIRS.background}
       testID="tabBar"
     >
-      <Row
+      {/* The order is already mirrored for right to left: a plain row keeps it as given. */}
+      <Box
+        flexDirection="row"
+        testID="tabBar.row"
         w={`${Math.min(width, WEB_MAX_WIDTH)}px`}
         h={`${BOTTOM_TAB_BAR_HEIGHT}px`}
         alignSelf="center"
@@ -84,7 +86,7 @@ export function BottomTabBar({ state, navigation, openDrawer }: Props) {
             </Center>
           </Pressable>
         ))}
-      </Row>
+      </Box>
     </Box>
   );
 }
