@@ -177,8 +177,8 @@ export function MarkdownText({ children, style, onLinkPress, testID }: MarkdownT
     for (const [element, keeps] of Object.entries(KEEPS_OWN) as [Element, string[]][]) {
       record[element] = { ...without(text, keeps), ...StyleSheet.flatten(style?.[element]) };
     }
-    // A link keeps the text's colour unless the caller gives one.
-    record.link = { textDecorationLine: 'underline', ...record.link };
+    // A link is the text underlined, in its colour and slant unless the caller gives others.
+    record.link = { textDecorationLine: 'underline', fontStyle: 'normal', ...record.link };
     return { styles: record as MarkedStyles, blockText: text, block: body.block };
   }, [style, textColor, textAlign]);
 
