@@ -34,6 +34,7 @@ export function TagChipNameField({
   const inset = isReadOnly ? 0 : CHIP_TEXT_MARGIN[size] / 3;
   return (
     <Input
+      borderBottomWidth={0}
       value={text}
       onChangeText={(next) => {
         setText(next);
@@ -54,10 +55,13 @@ export function TagChipNameField({
           paddingHorizontal: inset,
           backgroundColor: isReadOnly ? 'transparent' : fill,
           opacity: 1,
-          flex: 0,
+          flex: undefined,
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
         },
         textStyle,
-        { height: (CHIP_HEIGHT[size] - CHIP_TEXT_MARGIN[size]) / 1.25, paddingVertical: 0 },
+        { height: CHIP_HEIGHT[size] - CHIP_TEXT_MARGIN[size] / 1.25, paddingVertical: 0 },
       ]}
     />
   );

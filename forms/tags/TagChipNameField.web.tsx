@@ -21,6 +21,7 @@ export function TagChipNameField({
   const fill = useColorModeValue(LIGHT_GRAY, DARK_GRAY);
   return (
     <Input
+      borderBottomWidth={0}
       nativeID={`tag-input-${id}`}
       value={text}
       onChangeText={(next) => {
@@ -34,11 +35,14 @@ export function TagChipNameField({
         {
           paddingHorizontal: 0,
           backgroundColor: isReadOnly ? 'transparent' : fill,
-          flex: 0,
+          flex: undefined,
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
           width: `${text.length + 1}ch` as never,
         },
         textStyle,
-        { height: (CHIP_HEIGHT[size] - CHIP_TEXT_MARGIN[size]) / 1.25, paddingVertical: 0 },
+        { height: CHIP_HEIGHT[size] - CHIP_TEXT_MARGIN[size] / 1.25, paddingVertical: 0 },
       ]}
     />
   );
