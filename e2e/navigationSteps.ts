@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+import type { Stack } from './harness';
+
+// The steps of the navigation journeys, as a user takes them.
+
+/**
+ * Signs in on the welcome screen as the stand-in's account with that address, with the code the
+ * stand-in would have mailed; the page then shows the private feed.
+ */
+export async function signIn(page: Page, stack: Stack, email: string): Promise<void> {
+  await page.goto(stack.base);
+  await page.getByTestId('home.email').fill(email);
+  await page.getByTestId('home.sendCode').click();
+  await page.getByTestId('home.code').waitFor();
+  const answer = await fetch(
+    `${stack.service.url}/stand-in/last-code?email=${encodeURIComponent(email)}`,
+  );
+  await page.getByTestId('home.code').fill(((await answer.json()) as { code: string }).code);
+  await page.getByTestId('home.signIn').click();
+  await page.getByTestId('privateFeed').waitFor();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.Menu').click();
+  await page.getByTestId('drawer').waitFor();
+}
+
+/** Opens a drawer entry by its id and waits for the screen it leads to. */
+export async function openFromMenu(page: Page, entryId: string, screenTestId: string) {
+  await openDrawer(page);
+  await page.getByTestId(`drawer.menu.${entryId}`).click();
+  await page.getByTestId(screenTestId).waitFor();
+}
+
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
