@@ -10,6 +10,7 @@ import { withFreshStandInService } from '../../test/standInService';
 import {
   accountSignIn,
   renderInProviders,
+  requestSignInCode,
   resetDevice,
   storeSignIn,
 } from '../testing/shellTestKit';
@@ -76,6 +77,27 @@ describe('the route sets', () => {
     await screen.findByTestId('screen.About');
     await userEvent.press(screen.getByTestId('header.close'));
     await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
+  });
+});
+
+describe('signing in', () => {
+  test.each([
+    ['About', 'PrivateFeed'],
+    ['Library', 'PrivateFeed'],
+    ['Privacy', 'Privacy'],
+  ] as const)('with %s open shows %s', async (open, shown) => {
+    const view = await renderInProviders(<Routes />);
+    await screen.findByTestId('home');
+    await act(async () => navigate(open));
+    await screen.findByTestId(`screen.${open}`);
+    const code = await requestSignInCode(standIn.service, 'wren@example.org');
+    await act(async () => {
+      const signedIn = await view.auth.current.signIn('wren@example.org', code);
+      OpenAPI.TOKEN = signedIn?.token;
+    });
+    await waitFor(() => expect(shownRoute()).toBe(shown));
+    expect(navigationRef.getRootState().routeNames).toContain('MainTabs');
+    expect(navigationRef.getRootState().routeNames).not.toContain('Home');
   });
 });
 
