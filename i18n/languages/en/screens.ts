@@ -106,6 +106,8 @@ export const screens: Record<string, string> = {
     'Are you sure you want to delete the dream "{titleParam}"?',
 
   'dreamscan.header': 'Journal Scanner',
+  // The scan route's title key.
+  dreamscaaaaan: 'Journal Scanner',
   'dreamscan.fieldTitle': 'Scan your journal',
   'dreamscan.fieldDescription':
     'If you have your dream written in a physical journal, you can upload images of the pages here. We’ll convert it to text and also separate out the date, title and any notes you made about the dream. You can only add one dream at a time, but you can add multiple images if the dream covers multiple pages.',
@@ -314,6 +316,8 @@ export const screens: Record<string, string> = {
 
   'friends.addFriend': 'Add friend',
   'friends.unfriend': 'Unfriend',
+  // The friend preferences route's title key.
+  ':Preferences': 'Preferences',
 
   // Settings, data and information pages
   'settings.editProfile': 'Edit Profile',
