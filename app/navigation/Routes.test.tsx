@@ -96,8 +96,8 @@ describe('signing in', () => {
       OpenAPI.TOKEN = signedIn?.token;
     });
     await waitFor(() => expect(shownRoute()).toBe(shown));
-    expect(navigationRef.getRootState().routeNames).toContain('MainTabs');
-    expect(navigationRef.getRootState().routeNames).not.toContain('Home');
+    expect(navigationRef.getRootState()?.routeNames).toContain('MainTabs');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('Home');
   });
 });
 

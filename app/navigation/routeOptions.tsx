@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
-import { DreamEllipsis } from './headerPieces';
+import { DreamEllipsis } from './header/DreamEllipsis';
 import { ROUTE_TABLE, routeTitle, type RouteName } from './routeTable';
 import type { ScreenOptions } from './screenOptions';
 

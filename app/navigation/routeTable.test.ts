@@ -49,7 +49,7 @@ describe('the route table', () => {
   });
 });
 
-describe('header pieces', () => {
+describe('header parts', () => {
   test.each([
     [
       { groupId: '7' },

@@ -19,10 +19,10 @@ export type RouteGroup =
   | 'mainStack';
 
 /**
- * The header pieces a route names. `close` is the standard close; `closeToFeed` the group
+ * The header parts a route names. `close` is the standard close; `closeToFeed` the group
  * modals' close; `plain` draws the title without the group avatar (main stack only).
  */
-export type HeaderPieces = {
+export type HeaderParts = {
   hidden?: boolean;
   back?: boolean;
   close?: boolean;
@@ -36,27 +36,27 @@ export type RouteEntry = {
   /** The screen of the screen index that the route mounts. */
   screen: string;
   title?: TitleSpec | ((params: Record<string, unknown> | undefined) => TitleSpec);
-  header: HeaderPieces;
+  header: HeaderParts;
 };
 
 const one = (key: string): TitleSpec => ({ key, count: 1, cap: true });
 const few = (key: string): TitleSpec => ({ key, count: FEW, cap: true });
 const plain = (key: string): TitleSpec => ({ key });
 
-const TITLE_ONLY: HeaderPieces = {};
-const CLOSE: HeaderPieces = { close: true };
-const BACK: HeaderPieces = { back: true };
-const CLOSE_TO_FEED: HeaderPieces = { closeToFeed: true };
-const HIDDEN: HeaderPieces = { hidden: true };
-const AVATAR: HeaderPieces = {};
-const AVATAR_BACK: HeaderPieces = { back: true };
-const AVATAR_BACK_MENU: HeaderPieces = { back: true, menu: true };
+const TITLE_ONLY: HeaderParts = {};
+const CLOSE: HeaderParts = { close: true };
+const BACK: HeaderParts = { back: true };
+const CLOSE_TO_FEED: HeaderParts = { closeToFeed: true };
+const HIDDEN: HeaderParts = { hidden: true };
+const AVATAR: HeaderParts = {};
+const AVATAR_BACK: HeaderParts = { back: true };
+const AVATAR_BACK_MENU: HeaderParts = { back: true, menu: true };
 
 function entry(
   group: RouteGroup,
   screen: string,
   title: RouteEntry['title'],
-  header: HeaderPieces,
+  header: HeaderParts,
 ): RouteEntry {
   return { group, screen, title, header };
 }

@@ -13,7 +13,7 @@ type HeaderProps = ComponentProps<typeof Header>;
 
 /**
  * Every visible header: a bar at most as wide as the web column, centred, below the top inset,
- * with the offline banner under it. The bar shows only the pieces the route names.
+ * with the offline banner under it. The bar shows only the buttons the route names.
  */
 export function HeaderFrame({ options, route }: NativeStackHeaderProps) {
   const { top } = useSafeArea();
