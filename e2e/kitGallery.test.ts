@@ -120,6 +120,57 @@ test('the toggles switch the colour mode and the writing direction', async () =>
   expect(consoleErrors).toEqual([]);
 });
 
+const TEXT_INPUTS = `[data-testid="gallery"] :is(input:not([type]), input[type="text"], input[type="password"], input[type="search"], input[type="email"])`;
+
+// How far each text input's box sticks out of the frame that draws its border, per side.
+const INPUTS_OUT_OF_FRAME = `Array.from(document.querySelectorAll(${JSON.stringify(TEXT_INPUTS)}))
+  .map((input) => {
+    const box = input.getBoundingClientRect();
+    const frame = input.parentElement.getBoundingClientRect();
+    return {
+      input: input.dataset.testid || input.placeholder || input.value,
+      left: Math.round(frame.left - box.left),
+      right: Math.round(box.right - frame.right),
+    };
+  })
+  .filter((overflow) => overflow.left > 0 || overflow.right > 0)`;
+
+test('at phone width every text input stays inside its frame, right to left and left to right', async () => {
+  const { page, consoleErrors } = await stack.newPage();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${stack.base}/kit-gallery`);
+  await page.getByTestId('gallery.section.inputs').waitFor();
+  const inputs = (await page.evaluate(
+    `document.querySelectorAll(${JSON.stringify(TEXT_INPUTS)}).length`,
+  )) as number;
+  expect(inputs).toBeGreaterThanOrEqual(5);
+
+  await page.getByTestId('gallery.dir.rtl').click();
+  await page.waitForFunction(rowRuns('right-to-left'));
+  await page.getByTestId('gallery.section.inputs').screenshot({
+    path: join(ARTIFACTS, 'kit-gallery-inputs-rtl-390.png'),
+  });
+  expect(await page.evaluate(INPUTS_OUT_OF_FRAME)).toEqual([]);
+  await page.getByTestId('gallery.dir.ltr').click();
+  await page.waitForFunction(rowRuns('left-to-right'));
+  expect(await page.evaluate(INPUTS_OUT_OF_FRAME)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a text input is lined in the text colour while the pointer is over it', async () => {
+  const { page, consoleErrors } = await openGallery('light');
+  const underline = `getComputedStyle(
+    document.querySelector('[data-testid="gallery.input.text"]').parentElement,
+  ).borderBottomColor`;
+  const resting = await page.evaluate(underline);
+  await page.getByTestId('gallery.input.text').hover();
+  await page.waitForFunction(`${underline} === 'rgb(0, 0, 0)'`);
+  await page.mouse.move(0, 0);
+  await page.waitForFunction(`${underline} === ${JSON.stringify(resting)}`);
+  expect(resting).not.toBe('rgb(0, 0, 0)');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a toast shows from a button and leaves when its time is up', async () => {
   const { page, consoleErrors } = await openGallery('light');
   await page.setViewportSize({ width: 900, height: 900 });

@@ -109,6 +109,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         style={[
           {
             flex: 1,
+            // A text input's own width (the browser's size of 20 characters) must not hold the
+            // frame open: without this the text runs past the frame on a narrow screen.
+            minWidth: 0,
             paddingVertical: 8,
             paddingHorizontal: variant === 'underlined' ? 0 : 12,
             color: textColor,
