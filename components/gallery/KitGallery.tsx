@@ -77,10 +77,12 @@ function Toggle({
 }
 
 function Swatch({ name, color }: { name: string; color: ColorPair | PaletteKey }) {
+  // The gap goes at the end of the line, whichever side that is.
+  const endPadding = useInterfaceDirection() === 'rtl' ? { pl: 2 } : { pr: 2 };
   return (
-    <Column w="50%" mb={2} pr={2}>
-      <Row alignItems="center">
-        <Box w={8} h={8} bg={color} borderColor={COLOR_PAIRS.foreground} borderWidth={1} mr={2} />
+    <Column w="50%" mb={2} {...endPadding}>
+      <Row alignItems="center" space={2}>
+        <Box w={8} h={8} bg={color} borderColor={COLOR_PAIRS.foreground} borderWidth={1} />
         <SansText fontSize="xs" lineHeight="xs" flexShrink={1} numberOfLines={1}>
           {name}
         </SansText>
