@@ -60,7 +60,8 @@ test('a sign-in by code reaches the signed-in route in the user’s language, su
   await page.getByTestId('privateFeed').waitFor();
   await page.getByText('Deutsch', { exact: true }).waitFor();
 
-  await page.getByTestId('privateFeed.signOut').click();
+  await page.getByTestId('tabBar.Menu').click();
+  await page.getByTestId('drawer.menu.signOut').click();
   await page.getByTestId('home').waitFor();
   expect(await storedSignIn(page)).toBeNull();
   expect(consoleErrors).toEqual([]);

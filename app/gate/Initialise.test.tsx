@@ -70,7 +70,8 @@ test('a signed-in start hands the token to every request and reaches the signed-
   storeSignIn(accountSignIn(standIn.service));
   await startGate();
   expect(await screen.findByTestId('privateFeed')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('privateFeed.username')).toHaveTextContent('wren'));
+  // The journal's feed draws the account's dreams once its user record is in.
+  expect(await screen.findByTestId('feed.entry.d-lighthouse')).toBeTruthy();
   expect(standIn.requests.filter((line) => / 401 /.test(line))).toEqual([]);
 });
 

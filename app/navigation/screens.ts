@@ -1,7 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { HomePlaceholder } from '../startRoutes/HomePlaceholder';
-import { PrivateFeedPlaceholder } from '../startRoutes/PrivateFeedPlaceholder';
+import {
+  DiaryEdit,
+  DraftEdit,
+  DreamAdd,
+  DreamEdit,
+  DreamScanScreen,
+  FavoritesFeed,
+  GroupFeed,
+  PrivateDiaryFeed,
+  PrivateDraftsFeed,
+  PrivateFeed,
+} from '../../screens/journal';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table mounts, by screen name. A screen still to be built mounts the
@@ -9,20 +20,20 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // which sign in and out); building it means putting the screen on its line.
 export const SCREENS = {
   // dream journal
-  DreamAdd: PlaceholderScreen,
-  DreamScanScreen: PlaceholderScreen,
-  DreamEdit: PlaceholderScreen,
-  DraftEdit: PlaceholderScreen,
-  DiaryEdit: PlaceholderScreen,
+  DreamAdd,
+  DreamScanScreen,
+  DreamEdit,
+  DraftEdit,
+  DiaryEdit,
   DreamerView: PlaceholderScreen,
   DreamView: PlaceholderScreen,
   Dashboard: PlaceholderScreen,
-  PrivateFeed: PrivateFeedPlaceholder,
-  GroupFeed: PlaceholderScreen,
-  FavoritesFeed: PlaceholderScreen,
-  PrivateDraftsFeed: PlaceholderScreen,
+  PrivateFeed,
+  GroupFeed,
+  FavoritesFeed,
+  PrivateDraftsFeed,
   DraftView: PlaceholderScreen,
-  PrivateDiaryFeed: PlaceholderScreen,
+  PrivateDiaryFeed,
   DiaryView: PlaceholderScreen,
   InterpretationView: PlaceholderScreen,
   DreamServicesViewComponent: PlaceholderScreen,

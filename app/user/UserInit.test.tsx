@@ -94,9 +94,8 @@ describe('the user fetch', () => {
     const shown = jest.spyOn(toastStore, 'add');
     storeSignIn(accountSignIn(standIn.service, -60));
     await renderInProviders(<Initialise />);
-    await waitFor(() =>
-      expect(screen.getByTestId('privateFeed.username')).toHaveTextContent('wren'),
-    );
+    // The journal's feed draws the account's dreams once its user record is in.
+    expect(await screen.findByTestId('feed.entry.d-lighthouse')).toBeTruthy();
     expect(secureItems.get('AuthData')).toBeDefined();
     expect(authService.refreshToken).toHaveBeenCalledTimes(2);
     expect(shown).not.toHaveBeenCalledWith(
@@ -119,9 +118,9 @@ describe('the user fetch', () => {
     await act(async () => {
       for (const listener of appStateListeners) listener('active');
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('privateFeed.username')).toHaveTextContent('wren'),
-    );
+    // The journal's feed shows once the user record is in.
+    expect(await screen.findByTestId('feed.entry.d-kept')).toBeTruthy();
+    expect(store.getState().user.user?.username).toBe('wren');
     expect(requestsTo('GET', '/api/fast-users/u-wren')).toBe(2);
     await perUserLoadsDone();
   });

@@ -7,3 +7,4 @@ export { IconCareti18nConditional } from './IconCareti18nConditional';
 export * from './mapIcons';
 export * from './menuIcons';
 export * from './tagTypeIcons';
+export * from './socialIcons';

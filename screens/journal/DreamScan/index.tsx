@@ -1,0 +1,80 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { getLocales } from 'expo-localization';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { VisionRequestService } from '../../../api';
+import { dreamscanForm } from '../../../forms/definitions/dreamForms';
+import { Form, type ScannedDream } from '../../../forms/engine/Form';
+import type { FormValues } from '../../../forms/types';
+import { quillmereToast } from '../../../store/toast/quillmereToast';
+import { leaveScanForAddForm } from './scanHandOff';
+
+const NO_IMAGES: FormValues = { images: [] };
+const ERROR_TOAST_MS = 10000;
+
+/** The uploaded pictures' addresses, in order. */
+export function scannedImageUrls(images: unknown): string[] {
+  if (!Array.isArray(images)) return [];
+  return images
+    .map((image) => (image as { url?: unknown } | null)?.url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+/** Photographs of handwritten journal pages, read by the server into a dream for the add form. */
+export function DreamScanScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const onGoBack = (route.params as { onGoBack?: (scanned: ScannedDream) => void } | undefined)
+    ?.onGoBack;
+  const [busy, setBusy] = useState(false);
+
+  const onSubmit = useCallback(
+    async (values: FormValues) => {
+      setBusy(true);
+      try {
+        const answer = await VisionRequestService.dreamVision({
+          imageUrls: scannedImageUrls(values.images),
+          regionLanguage: getLocales()[0]?.languageTag || 'en-US',
+        });
+        if (typeof onGoBack === 'function') {
+          onGoBack(answer);
+          navigation.goBack();
+        } else {
+          // Opened from a link: the add form it opens takes the scan.
+          leaveScanForAddForm(answer);
+          navigation.dispatch(StackActions.replace('PrivateDreamAdd'));
+        }
+      } catch (error) {
+        console.log('Error', error);
+        quillmereToast.showToast({
+          description: t('common.error'),
+          status: 'error',
+          duration: ERROR_TOAST_MS,
+        });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [onGoBack, navigation, t],
+  );
+
+  return (
+    <Form
+      name="dreamscanForm"
+      form={dreamscanForm}
+      onSubmit={(values) => void onSubmit(values)}
+      prepopulateValues={NO_IMAGES}
+      headerTitle={t('dreamscan.header')}
+      loading={busy}
+      loadingLabel={t('dreamscan.loading')}
+    />
+  );
+}

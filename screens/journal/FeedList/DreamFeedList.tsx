@@ -1,0 +1,113 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
+import { BLACK, WHITE } from '../../../components/theme/palette';
+import { useActiveGroupId } from '../../../components/widgets/useActiveGroupId';
+import { ADJUSTED_MARGIN_TOP } from '../../../store/constants';
+import type { FastDream } from '../../../store/dream/types';
+import { selectGroupById, selectPrivateGroupId } from '../../../store/groups/selectors';
+import { useAppSelector } from '../../../store/hooks';
+import { selectFeedRefreshLoading } from '../../../store/ui/selectors';
+import type { FastUser } from '../../../store/user/types';
+import { dreamListsAreEqual } from './comparators';
+import { EmptyFeedPage } from './EmptyFeedPage';
+import { FeedItemDream } from './FeedItemDream';
+
+export type DreamFeedListProps = {
+  entries: readonly FastDream[];
+  noEntriesMessage?: string;
+  simpleNoEntriesPage?: boolean;
+  refresh?: () => void;
+  appUser?: FastUser;
+  showType?: boolean;
+  testID?: string;
+};
+
+const INITIAL_CARDS = 5;
+const keyOf = (dream: FastDream) => dream.id ?? '';
+const CONTENT_STYLE = { marginTop: ADJUSTED_MARGIN_TOP, flexGrow: 1 } as const;
+
+function FeedList({
+  entries,
+  noEntriesMessage,
+  simpleNoEntriesPage = false,
+  refresh,
+  appUser,
+  showType = false,
+  testID = 'feed',
+}: DreamFeedListProps) {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const activeGroupId = useActiveGroupId() ?? '';
+  const privateGroupId = useAppSelector(selectPrivateGroupId);
+  const currentGroup = useAppSelector(selectGroupById(activeGroupId));
+  const refreshing = useAppSelector(selectFeedRefreshLoading);
+  const spinnerColor = useColorModeValue(BLACK, WHITE);
+  const listRef = useRef<FlatList<FastDream>>(null);
+
+  // The bottom bar's home button asks the private feed to go back to its top.
+  const from = (route.params as { from?: string } | undefined)?.from;
+  useEffect(() => {
+    if (from !== 'BottomTabBar') return;
+    navigation.setParams({ from: undefined });
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [from, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<FastDream>>(
+    ({ item, index }) => (
+      <FeedItemDream
+        route={route}
+        dream={item}
+        index={index}
+        privateGroupId={privateGroupId}
+        currentGroup={currentGroup}
+        appUser={appUser}
+        activeGroupId={activeGroupId}
+        showType={showType}
+      />
+    ),
+    [route, privateGroupId, currentGroup, appUser, activeGroupId, showType],
+  );
+
+  const onRefresh = useCallback(() => refresh?.(), [refresh]);
+
+  return (
+    <FlatList
+      // A new count builds the list afresh, from the top.
+      key={entries.length}
+      ref={listRef}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={INITIAL_CARDS}
+      windowSize={7}
+      removeClippedSubviews
+      contentContainerStyle={CONTENT_STYLE}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={spinnerColor}
+          colors={[spinnerColor]}
+        />
+      }
+      ListEmptyComponent={
+        <EmptyFeedPage noDreamsText={noEntriesMessage} hideExtraContent={simpleNoEntriesPage} />
+      }
+      testID={testID}
+    />
+  );
+}
+
+/** The list behind every dream feed; it takes new inputs only with a new list of entries. */
+export const DreamFeedList = memo(FeedList, (before, after) =>
+  dreamListsAreEqual(before.entries, after.entries),
+);

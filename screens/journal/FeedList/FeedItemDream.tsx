@@ -1,0 +1,189 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { setStringAsync } from 'expo-clipboard';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AlertPopup } from '../../../components/alert/AlertPopup';
+import { formatUserDate } from '../../../components/avatars/useUserDate';
+import { updateCloudinaryUrlForDisplay } from '../../../components/images/cloudinaryUrls';
+import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
+import { SM_THUMB_RES } from '../../../components/theme/palette';
+import { quillmereToast } from '../../../store/toast/quillmereToast';
+import { addReactionToDream, deleteDream } from '../../../store/dream/operations';
+import { unshareDreamFromGroups } from '../../../store/groups/operations';
+import type { FastDream } from '../../../store/dream/types';
+import type { FastGroup } from '../../../store/groups/types';
+import { selectUserMembershipInGroup } from '../../../store/groups/selectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { FastUser } from '../../../store/user/types';
+import {
+  authorLink,
+  cardLink,
+  cardMenuEntries,
+  clipboardText,
+  editScreenFor,
+  type CardContext,
+  type CardMenuEntry,
+} from './cardRules';
+import { FeedEntryGeneric } from './FeedEntryGeneric';
+
+export type FeedItemDreamProps = {
+  route: { name: string; params?: object };
+  dream: FastDream;
+  privateGroupId?: string;
+  currentGroup?: FastGroup;
+  appUser?: FastUser;
+  activeGroupId?: string;
+  showType?: boolean;
+  index?: number;
+};
+
+/** A dream's card, with its links, its menu and the menu's two dialogs. */
+export const FeedItemDream = memo(function FeedItemDream({
+  route,
+  dream,
+  privateGroupId,
+  currentGroup,
+  appUser,
+  activeGroupId = '',
+}: FeedItemDreamProps) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const membership = useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId));
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [unshareOpen, setUnshareOpen] = useState(false);
+
+  const context: CardContext = useMemo(
+    () => ({
+      routeName: route.name,
+      routeParams: route.params as Record<string, unknown> | undefined,
+      dream,
+      userId: appUser?.id,
+      activeGroupId,
+      privateGroupId,
+      currentGroupId: currentGroup?.id,
+      membershipUserId: membership?.userId,
+    }),
+    [route, dream, appUser?.id, activeGroupId, privateGroupId, currentGroup?.id, membership],
+  );
+  const linkObject = useMemo(() => cardLink(context), [context]);
+  const userInfoLinkObject = useMemo(() => authorLink(context), [context]);
+
+  const copyToClipboard = useCallback(() => {
+    const text = clipboardText(
+      dream,
+      {
+        dream: t('common.dream_plural', { count: 1 }),
+        note: t('common.note'),
+        formattedDate: formatUserDate(dream.date, appUser?.languageCode),
+      },
+      i18n.resolvedLanguage ?? 'en',
+    );
+    void setStringAsync(text).then(
+      () =>
+        quillmereToast.showToast({
+          title: t('toast.copyToClipboard.title'),
+          status: 'success',
+        }),
+      (error: unknown) => console.log('Error copying to the clipboard', error),
+    );
+  }, [dream, t, i18n.resolvedLanguage, appUser?.languageCode]);
+
+  const menuItems = useMemo<ActionSheetMenuItem[]>(() => {
+    const item: Record<CardMenuEntry, ActionSheetMenuItem> = {
+      edit: {
+        label: t(dream.isDraft ? 'editDraftPage.header' : 'common.edit'),
+        onPress: () => navigation.navigate(editScreenFor(dream), { id: dream.id }),
+        closesMenu: true,
+      },
+      delete: { label: t('common.delete'), onPress: () => setDeleteOpen(true), closesMenu: true },
+      share: {
+        label: t('common.share'),
+        onPress: () => navigation.navigate('PrivateDreamShare', { id: dream.id }),
+        closesMenu: true,
+      },
+      unshare: {
+        label: t('common.unshare'),
+        onPress: () => setUnshareOpen(true),
+        closesMenu: true,
+      },
+      copy: { label: t('common.copyToClipboard'), onPress: copyToClipboard, closesMenu: true },
+      cancel: { label: t('common.cancel'), onPress: () => undefined, closesMenu: true },
+    };
+    return cardMenuEntries(context).map((entry) => item[entry]);
+  }, [context, dream, navigation, t, copyToClipboard]);
+
+  const onReactionPress = useCallback(() => {
+    dispatch(addReactionToDream(dream.id, dream.shareId, dream.userReactionCount));
+  }, [dispatch, dream.id, dream.shareId, dream.userReactionCount]);
+
+  const avatarUri = membership?.imageUrl
+    ? updateCloudinaryUrlForDisplay(membership.imageUrl, SM_THUMB_RES)
+    : undefined;
+  const testID = `feed.entry.${dream.id}`;
+
+  return (
+    <>
+      <FeedEntryGeneric
+        title={dream.title}
+        date={dream.date}
+        displayDate={dream.displayDate}
+        description={dream.description}
+        imageUrl={dream.imageUrl}
+        language={dream.languageCode}
+        titleLanguage={dream.languageCode}
+        truncate
+        hasTopDivider
+        actionSheetCanOpen
+        linkObject={linkObject}
+        userInfoLinkObject={userInfoLinkObject}
+        avatarCircleSrc={{ uri: avatarUri }}
+        avatarLabel={membership?.displayName ?? ''}
+        avatarSubLabel={dream.place}
+        actionSheetMenuItems={menuItems}
+        showReactionRow={!dream.isDraft}
+        inGroup={Boolean(currentGroup && privateGroupId && currentGroup.id !== privateGroupId)}
+        commentCount={dream.commentCount}
+        reactionCount={dream.reactionCount}
+        userReactionCount={dream.userReactionCount}
+        onReactionPress={onReactionPress}
+        testID={testID}
+      />
+      {deleteOpen ? (
+        <AlertPopup
+          isOpen
+          header={t('deleteDreamDialog.title')}
+          description={
+            dream.title
+              ? t('deleteDreamDialog.description.hasTitle', { titleParam: dream.title })
+              : t('deleteDreamDialog.description.noTitle')
+          }
+          confirmLabel={t('common.delete')}
+          onClose={() => setDeleteOpen(false)}
+          onConfirm={() => {
+            setDeleteOpen(false);
+            dispatch(deleteDream(appUser?.userGroupId ?? '', dream.id));
+          }}
+          testID={`${testID}.deleteDialog`}
+        />
+      ) : null}
+      {unshareOpen ? (
+        <AlertPopup
+          isOpen
+          header={t('common.unshare')}
+          description={t('dialog.unshareDream.description', {
+            groupName: currentGroup?.name ?? '',
+          })}
+          confirmLabel={t('common.unshare')}
+          onClose={() => setUnshareOpen(false)}
+          onConfirm={() => {
+            setUnshareOpen(false);
+            if (currentGroup) dispatch(unshareDreamFromGroups(dream.id, [currentGroup.id]));
+          }}
+          testID={`${testID}.unshareDialog`}
+        />
+      ) : null}
+    </>
+  );
+});

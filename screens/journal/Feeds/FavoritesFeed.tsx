@@ -1,0 +1,32 @@
+import { useRoute } from '@react-navigation/native';
+
+import { Box } from '../../../components/layout/Box';
+import { LoadingPage } from '../../../components/loading/LoadingPage';
+import { COLOR_PAIRS } from '../../../components/theme/palette';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser, selectUserFetchFailed } from '../../../store/user/selectors';
+import { DreamFeedList } from '../FeedList/DreamFeedList';
+import { FetchFailedPage } from './FetchFailedPage';
+import { useGroupDreams, useUserDreams } from './useUserDreams';
+
+/** The dreams the user reacted to: own ones, or a group's when the route names a group. */
+export function FavoritesFeed() {
+  const route = useRoute();
+  const groupId = (route.params as { groupId?: string } | undefined)?.groupId;
+  const user = useAppSelector(selectUser);
+  const fetchFailed = useAppSelector(selectUserFetchFailed);
+  const own = useUserDreams({ favorites: true });
+  const group = useGroupDreams(groupId, { favorites: true });
+  const loading = own.loading || (Boolean(groupId) && group.loading);
+
+  let content;
+  if (fetchFailed) content = <FetchFailedPage />;
+  else if (loading || !user) content = <LoadingPage hasQuote />;
+  else content = <DreamFeedList entries={groupId ? group.dreams : own.dreams} appUser={user} />;
+
+  return (
+    <Box flex={1} bg={COLOR_PAIRS.background} testID="favoritesFeed">
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { Box } from '../../../components/layout/Box';
+import { LoadingPage } from '../../../components/loading/LoadingPage';
+import { COLOR_PAIRS } from '../../../components/theme/palette';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser, selectUserFetchFailed } from '../../../store/user/selectors';
+import { DreamFeedList } from '../FeedList/DreamFeedList';
+import { useWelcomeMessage } from '../WelcomeMsg/useWelcomeMessage';
+import { WelcomeMsg } from '../WelcomeMsg/WelcomeMsg';
+import { FetchFailedPage } from './FetchFailedPage';
+import { useFeedSync } from './useFeedSync';
+import { useUserDreams } from './useUserDreams';
+
+/** The user's own dreams: the first screen once signed in. */
+export function PrivateFeed() {
+  const user = useAppSelector(selectUser);
+  const fetchFailed = useAppSelector(selectUserFetchFailed);
+  const { loading, dreams } = useUserDreams();
+  const sync = useFeedSync();
+  const welcome = useWelcomeMessage(user);
+  const privateGroupId = user?.userGroupId;
+
+  // The web build keeps no journal between visits as the phone does: it syncs on opening.
+  useEffect(() => {
+    if (Platform.OS === 'web') sync();
+    // Only a new private group asks again; a new sync time must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [privateGroupId]);
+
+  let content;
+  if (fetchFailed) content = <FetchFailedPage />;
+  else if (loading || !user) content = <LoadingPage hasQuote />;
+  else content = <DreamFeedList entries={dreams} refresh={sync} appUser={user} />;
+
+  return (
+    <Box flex={1} bg={COLOR_PAIRS.background} testID="privateFeed">
+      {content}
+      {welcome.isOpen ? (
+        <WelcomeMsg isOpen onClose={welcome.close} source={user?.source ?? undefined} />
+      ) : null}
+    </Box>
+  );
+}
