@@ -115,3 +115,69 @@ test('a reaction toggles: added, then removed', async () => {
   }
   expect(types).toEqual(['added', 'removed']);
 });
+
+describe('what a new dream gets made', () => {
+  test('its picture lies under "/upload/" and is served at any scale, and its words make tags', async () => {
+    const created = await call('POST', '/api/groups/g1/dreams?addImage=true&addTags=true', {
+      id: 'd-harbour',
+      title: 'Harbour',
+      description: 'Lanterns drifted across the harbour towards a lighthouse.',
+    });
+    const { imageUrl } = (await created.json()) as { imageUrl: string };
+    expect(imageUrl).toBe(`${service.url}/stand-in/upload/img-new.png`);
+    const scaled = imageUrl
+      .replace('/upload/', '/upload/w_700,h_700,c_scale/')
+      .replace('.png', '.jpg');
+    for (const address of [imageUrl, scaled]) {
+      const picture = await fetch(address);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+
+    const tags = (await (await call('GET', '/api/dreams/d-harbour/tags')).json()) as {
+      id: string;
+      name: string;
+    }[];
+    expect(tags.map((tag) => tag.name)).toEqual(['Lighthouse', 'Lanterns', 'Drifted']);
+    const tagged = await call('GET', '/api/groups/g1/dreams?tagId=t-word-lanterns');
+    expect(((await tagged.json()) as { id: string }[]).map((dream) => dream.id)).toEqual([
+      'd-harbour',
+    ]);
+  });
+
+  test('an edit replaces the tags; a delete as the app sends it leaves the plain list, not a sync', async () => {
+    seedGroup('g1', 2);
+    await call('PUT', '/api/groups/g1/dreams/d1', { tags: [{ name: 'Sea', type: 'SETTING' }] });
+    expect(await (await call('GET', '/api/dreams/d1/tags')).json()).toEqual([
+      { id: 't-sea', name: 'Sea', type: 'SETTING' },
+    ]);
+    await call('PUT', '/api/groups/g1/dreams/d1', {
+      title: '',
+      description: '',
+      note: '',
+      tags: [],
+      imageId: null,
+      deleted: true,
+    });
+    const ids = async (query: string) =>
+      ((await (await call('GET', `/api/groups/g1/dreams${query}`)).json()) as { id: string }[]).map(
+        (dream) => dream.id,
+      );
+    expect(await ids('')).toEqual(['d2']);
+    expect(await ids('?updatedAfter=2024-12-01T00:00:00.000Z')).toEqual(['d1']);
+    expect(await (await call('GET', '/api/dreams/d1/tags')).json()).toEqual([]);
+  });
+});
+
+test.each([
+  ['pictures', { imageUrls: ['http://x/upload/a.png'], regionLanguage: 'en-US' }, 200],
+  ['no pictures', { imageUrls: [], regionLanguage: 'en-US' }, 400],
+])('a scan of %s', async (_name, body, status) => {
+  const answer = await call('POST', '/api/dreams/vision/create', body);
+  expect(answer.status).toBe(status);
+  if (status === 200) {
+    expect(await answer.json()).toMatchObject({
+      title: expect.any(String),
+      description: expect.any(String),
+    });
+  }
+});

@@ -2,6 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import type { DreamFixtures, DreamRecord, Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
+import {
+  dreamImageUrl,
+  dreamTagsOf,
+  tagsFromBody,
+  tagsFromWords,
+  uploadedPicture,
+  UPLOAD_PATH,
+  visionAnswer,
+} from './dreamExtras';
 
 const NOT_FOUND: RouteAnswer = {
   status: 404,
@@ -37,13 +46,17 @@ function groupList(dreams: DreamFixtures, groupId: string): DreamRecord[] {
   return dreams.groupDreams[groupId];
 }
 
-function withImageOutcome(dreams: DreamFixtures, record: DreamRecord): DreamRecord {
+function withImageOutcome(
+  dreams: DreamFixtures,
+  record: DreamRecord,
+  req: RouteRequest,
+): DreamRecord {
   const outcome = dreams.imageOutcome;
   if ('imageId' in outcome) {
     return {
       ...record,
       imageId: outcome.imageId,
-      imageUrl: `https://images.example.test/upload/${outcome.imageId}.png`,
+      imageUrl: dreamImageUrl(req, outcome.imageId),
       imageStatus: 'done',
     };
   }
@@ -52,6 +65,7 @@ function withImageOutcome(dreams: DreamFixtures, record: DreamRecord): DreamReco
 
 export function addDreamRoutes(router: Router, data: Fixtures) {
   const dreams = data.dreams;
+  const dreamTags = dreamTagsOf(data);
   // A test can script the next answers of a path (a failing status, an empty success); each is
   // used once, in order.
   const scripted =
@@ -74,10 +88,16 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
     scripted(({ params, query }) => {
       const updatedAfter = query.get('updatedAfter');
       const after = updatedAfter ? Date.parse(updatedAfter) : NaN;
+      const tagId = query.get('tagId');
       const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
       const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage') ?? 30) || 30);
+      // A sync learns of deletions through the emptied records; a plain list leaves them out.
       const changed = groupList(dreams, params.id).filter(
-        (dream) => Number.isNaN(after) || Date.parse(String(dream.updatedAt)) > after,
+        (dream) =>
+          (Number.isNaN(after)
+            ? dream.deleted !== true
+            : Date.parse(String(dream.updatedAt)) > after) &&
+          (!tagId || (dreamTags.get(dream.id) ?? []).some((tag) => tag.id === tagId)),
       );
       const start = (page - 1) * itemsPerPage;
       return { status: 200, body: changed.slice(start, start + itemsPerPage) };
@@ -87,7 +107,8 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
   router.on(
     'POST',
     '/api/groups/:id/dreams',
-    scripted(({ params, query, body }) => {
+    scripted((req) => {
+      const { params, query, body } = req;
       if (!isPlainObject(body)) return INVALID_INPUT;
       const list = groupList(dreams, params.id);
       const id = typeof body.id === 'string' && body.id ? body.id : randomUUID();
@@ -96,7 +117,8 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
       }
       const time = now();
       let record: DreamRecord = { ...recordFields(body), id, createdAt: time, updatedAt: time };
-      if (query.get('addImage') === 'true') record = withImageOutcome(dreams, record);
+      if (query.get('addImage') === 'true') record = withImageOutcome(dreams, record, req);
+      if (query.get('addTags') === 'true') dreamTags.set(id, tagsFromWords(record));
       list.push(record);
       return { status: 201, body: record };
     }),
@@ -114,7 +136,8 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
   router.on(
     'PUT',
     '/api/groups/:id/dreams/:dreamId',
-    scripted(({ params, body }) => {
+    scripted((req) => {
+      const { params, body } = req;
       if (!isPlainObject(body)) return INVALID_INPUT;
       const list = groupList(dreams, params.id);
       const at = list.findIndex((dream) => dream.id === params.dreamId);
@@ -128,12 +151,34 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
       };
       // A draft that becomes a dream gets its image made in the style it names.
       if (before.isDraft === true && body.isDraft === false && typeof body.style === 'string') {
-        record = withImageOutcome(dreams, record);
+        record = withImageOutcome(dreams, record, req);
       }
+      if (Array.isArray(body.tags)) dreamTags.set(record.id, tagsFromBody(body.tags));
       list[at] = record;
       return { status: 200, body: record };
     }),
   );
+
+  router.on(
+    'GET',
+    '/api/dreams/:id/tags',
+    scripted(({ params, query }) => {
+      const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
+      const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage') ?? 30) || 30);
+      const tags = dreamTags.get(params.id) ?? [];
+      return { status: 200, body: tags.slice((page - 1) * itemsPerPage, page * itemsPerPage) };
+    }),
+  );
+
+  router.on(
+    'POST',
+    '/api/dreams/vision/create',
+    scripted(({ body }) => (isPlainObject(body) ? visionAnswer(body.imageUrls) : INVALID_INPUT)),
+  );
+
+  // Served without a token, as an image host serves pictures to an <img>.
+  router.on('GET', `${UPLOAD_PATH}:file`, ({ params }) => uploadedPicture(params.file));
+  router.on('GET', `${UPLOAD_PATH}:step/:file`, ({ params }) => uploadedPicture(params.file));
 
   router.on(
     'POST',
