@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { Defer } from '../../components/grids/Defer';
@@ -52,6 +52,9 @@ export function TagAreaInput({ tags, onChangeTags, editing = true, dream }: TagA
   const dreamTypeOptions = useAppSelector(selectDreamTypeOptions);
   const themeOptions = useAppSelector(selectThemeOptions);
   const sections = useMemo(() => separateTagsForDisplay(tags), [tags]);
+  const { deleteTag } = editor;
+  // Stable, so the colour row is not drawn again on every change of the form.
+  const deleteByTag = useCallback((tag: FastTag) => deleteTag(tag.id), [deleteTag]);
 
   const dreamTypeChoices = useMemo<NamedOption[]>(
     () =>
@@ -106,7 +109,7 @@ export function TagAreaInput({ tags, onChangeTags, editing = true, dream }: TagA
             tags={sections.symbolTags}
             width={gridWidth}
             editable={editing}
-            onDelete={(tag) => editor.deleteTag(tag.id)}
+            onDelete={deleteByTag}
           />
         </TagSectionArea>
       ) : null}
@@ -116,11 +119,7 @@ export function TagAreaInput({ tags, onChangeTags, editing = true, dream }: TagA
           paddingBottom={2}
           testID="tagArea.colors"
         >
-          <ColorTagArea
-            tags={sections.colorTags}
-            editable
-            onDeleteTag={(tag) => editor.deleteTag(tag.id)}
-          />
+          <ColorTagArea tags={sections.colorTags} editable onDeleteTag={deleteByTag} />
         </TagSectionArea>
       ) : null}
       <TagSectionArea
