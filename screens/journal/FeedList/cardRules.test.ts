@@ -7,7 +7,9 @@ import {
   type CardContext,
 } from './cardRules';
 
-const context = (over: Partial<CardContext> & { dream?: Partial<CardContext['dream']> } = {}) => ({
+type Over = Omit<Partial<CardContext>, 'dream'> & { dream?: Partial<CardContext['dream']> };
+
+const context = (over: Over = {}): CardContext => ({
   routeName: 'PrivateFeed',
   userId: 'u-me',
   activeGroupId: 'g-private',
@@ -15,7 +17,7 @@ const context = (over: Partial<CardContext> & { dream?: Partial<CardContext['dre
   currentGroupId: 'g-private',
   membershipUserId: undefined,
   ...over,
-  dream: { id: 'd1', userId: 'u-me', type: 'dream' as const, isDraft: false, ...over.dream },
+  dream: { id: 'd1', userId: 'u-me', type: 'dream', isDraft: false, ...over.dream },
 });
 
 const shared = { activeGroupId: 'g-tide', currentGroupId: 'g-tide' };
@@ -26,7 +28,7 @@ describe('the card menu', () => {
     ['a draft', context({ dream: { isDraft: true } }), ['edit', 'delete', 'copy', 'cancel']],
     [
       'a diary entry',
-      context({ dream: { type: 'journal-entry' } }),
+      context({ dream: { type: 'journal-entry' as const } }),
       ['edit', 'delete', 'copy', 'cancel'],
     ],
     [
@@ -50,7 +52,7 @@ describe('where a card leads', () => {
     ['a draft', context({ dream: { isDraft: true } }), 'PrivateDraftView', { id: 'd1' }],
     [
       'a diary entry',
-      context({ dream: { type: 'journal-entry' } }),
+      context({ dream: { type: 'journal-entry' as const } }),
       'PrivateDiaryView',
       { id: 'd1' },
     ],
