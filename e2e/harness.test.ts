@@ -30,10 +30,16 @@ describe('the static server', () => {
   });
 
   test.each([
-    ['a file', '/app.js', 'text/javascript; charset=utf-8', 'run()'],
-    ['a route of the app', '/private/dream/d1', 'text/html; charset=utf-8', '<html>app</html>'],
-  ])('answers %s from the build', async (_name, path, type, body) => {
-    const answer = await fetch(`${site.url}${path}`);
+    ['a file', '/app.js', '*/*', 'text/javascript; charset=utf-8', 'run()'],
+    [
+      'a page load of a route',
+      '/private/dream/d1',
+      'text/html',
+      'text/html; charset=utf-8',
+      '<html>app</html>',
+    ],
+  ])('answers %s from the build', async (_name, path, accept, type, body) => {
+    const answer = await fetch(`${site.url}${path}`, { headers: { Accept: accept } });
     expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
       200,
       type,
@@ -47,6 +53,13 @@ describe('the static server', () => {
     expect(await config.json()).toEqual(expect.objectContaining({ useStagingFallback: false }));
     const wrongMethod = await fetch(`${site.url}/api/public/config`, { method: 'DELETE' });
     expect(wrongMethod.status).toBe(405);
+  });
+
+  test('passes on a call for a path that neither has, so it gets the stand-in`s 404, not the app', async () => {
+    const answer = await fetch(`${site.url}/api/not-served`, {
+      headers: { Accept: 'application/json' },
+    });
+    expect([answer.status, await answer.text()]).toEqual([404, 'not_found']);
   });
 });
 

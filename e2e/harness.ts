@@ -90,8 +90,19 @@ function listenOnFreePort(server: Server): Promise<number> {
   });
 }
 
-// Serves the exported web build, falling back to index.html so every route loads the app; with
-// `api`, the paths the stand-in answers are passed on to it.
+const isFile = (path: string) => existsSync(path) && !statSync(path).isDirectory();
+
+// A script's own call (fetch, XHR) rather than a page load or an image, font or script; a
+// client that does not say asks for a page when it accepts HTML.
+function isCall(req: IncomingMessage): boolean {
+  const destination = req.headers['sec-fetch-dest'];
+  if (destination !== undefined) return destination === 'empty';
+  return !(req.headers.accept ?? '').includes('text/html');
+}
+
+// Serves the exported web build, with index.html for whatever it has no file for, so every
+// route opens the app. With `api`, the stand-in gets its own paths and every call the build has
+// no file for, so a path the stand-in lacks is its 404, as it would be from the real service.
 export async function startStaticServer(
   root: string,
   api?: () => ServedApi,
@@ -105,21 +116,21 @@ export async function startStaticServer(
       res.writeHead(400).end();
       return;
     }
-    const target = api?.();
-    if (target?.handles(pathname)) {
-      forward(req, res, target.port);
-      return;
-    }
-    let file = normalize(join(base, pathname));
+    const file = normalize(join(base, pathname));
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
+    const target = api?.();
+    if (target && (target.handles(pathname) || (!isFile(file) && isCall(req)))) {
+      forward(req, res, target.port);
+      return;
+    }
+    const served = isFile(file) ? file : join(base, 'index.html');
     res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extname(served)] ?? 'application/octet-stream',
     });
-    res.end(readFileSync(file));
+    res.end(readFileSync(served));
   });
   const port = await listenOnFreePort(server);
   return { url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
