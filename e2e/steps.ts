@@ -1,0 +1,145 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Stack } from './harness';
+
+// The user's steps of the browser journeys, in one place so a changed screen is mended here.
+
+/** The code the stand-in would have mailed; only the stand-in has this route. */
+export async function lastSignInCode(stack: Stack, email: string): Promise<string> {
+  const answer = await fetch(
+    `${stack.service.url}/stand-in/last-code?email=${encodeURIComponent(email)}`,
+  );
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** Signs in on the welcome screen with the e-mailed code; the private feed then shows. */
+export async function signInByCode(page: Page, stack: Stack, email: string): Promise<void> {
+  await page.goto(stack.base);
+  await page.getByTestId('home.email').fill(email);
+  await page.getByTestId('home.sendCode').click();
+  await page.getByTestId('home.code').waitFor();
+  await page.getByTestId('home.code').fill(await lastSignInCode(stack, email));
+  await page.getByTestId('home.signIn').click();
+  await privateFeed(page).waitFor();
+}
+
+/** The private feed on screen (the stack keeps screens it has left). */
+export const privateFeed = (page: Page) => page.locator('[data-testid="privateFeed"]:visible');
+
+export const card = (page: Page, id: string) =>
+  page.locator(`[data-testid="feed.entry.${id}"]:visible`);
+
+/** Every card on screen, by dream id. */
+export async function cardIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="feed.entry."]:visible')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids
+    .filter((id) => /^feed\.entry\.[^.]+$/.test(id))
+    .map((id) => id.slice('feed.entry.'.length));
+}
+
+export async function openAddForm(page: Page): Promise<Locator> {
+  await page.locator('[data-testid="tabBar.Add"]:visible').click();
+  const form = page.locator('[data-testid="form.newDreamForm"]:visible');
+  await form.getByTestId('form.field.title.input').waitFor();
+  return form;
+}
+
+export async function goHome(page: Page): Promise<void> {
+  await page.locator('[data-testid="tabBar.MainTabs"]:visible').click();
+  await privateFeed(page).waitFor();
+}
+
+/** What a field of the form shows (an input's value or a pressable's text). */
+export async function shownText(field: Locator): Promise<string> {
+  return field.evaluate((node) =>
+    node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement
+      ? node.value
+      : (node as HTMLElement).innerText.trim(),
+  );
+}
+
+export type DreamWriting = { title?: string; text: string; note?: string; draft?: boolean };
+
+/** Fills the open add or edit form; `title` replaces what the title holds. */
+export async function fillDream(page: Page, form: Locator, writing: DreamWriting): Promise<void> {
+  if (writing.title !== undefined)
+    await form.getByTestId('form.field.title.input').fill(writing.title);
+  const text = form.getByTestId('form.field.description.input');
+  await text.fill(writing.text);
+  if (writing.note) await form.getByTestId('form.field.note.input').fill(writing.note);
+  if (writing.draft) await form.getByTestId('form.field.isDraft.toggle').click();
+}
+
+export async function submitForm(form: Locator): Promise<void> {
+  await form.page().locator('[data-testid="form.header.submit"]:visible').click();
+}
+
+/** Writes a dream from the bottom bar's add button; the dream's view (or the drafts) opens. */
+export async function addDream(page: Page, writing: DreamWriting): Promise<void> {
+  const form = await openAddForm(page);
+  await fillDream(page, form, writing);
+  await submitForm(form);
+}
+
+/** Sets the open form's date through its picker. */
+export async function pickDate(form: Locator, day: string): Promise<void> {
+  const page = form.page();
+  await form.getByTestId('form.field.date.date').click();
+  const input = page.locator('[data-testid="form.field.date.date.picker.input"]:visible');
+  await input.fill(day);
+  await input.press('Enter');
+}
+
+/** Opens a card's menu and presses the entry with that label. */
+export async function pressCardMenu(page: Page, id: string, label: string): Promise<void> {
+  await card(page, id).getByTestId(`feed.entry.${id}.header.menu`).click();
+  const sheet = page.locator(`[data-testid="feed.entry.${id}.menuSheet"]:visible`);
+  await sheet.getByText(label, { exact: true }).click();
+}
+
+export async function openFromDrawer(page: Page, entryId: string): Promise<void> {
+  await page.locator('[data-testid="tabBar.Menu"]:visible').click();
+  await page.getByTestId(`drawer.menu.${entryId}`).click();
+}
+
+/** The stand-in's records of a group, as it holds them. */
+export const standInDreams = (stack: Stack, groupId = 'g-wren') =>
+  stack.service.data.dreams.groupDreams[groupId] ?? [];
+
+/** Waits until the check holds, asking every 100 ms. */
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  holds: (value: T) => boolean,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (holds(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`Still not so after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Hides the page and shows it again, as leaving the browser tab and coming back does. */
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Chooses the entry type in the add form's header menu (team members only). */
+export async function chooseEntryType(form: Locator, label: string): Promise<void> {
+  const page = form.page();
+  await page.locator('[data-testid="form.header.options"]:visible').click();
+  await page
+    .locator('[data-testid="form.header.menu"]:visible')
+    .getByText(label, { exact: true })
+    .click();
+}
