@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
-import { openDrawer, openFromMenu, pathOf, signIn } from './navigationSteps';
+import { openDrawer, openFromMenu, shows, signIn } from './navigationSteps';
 
 jest.setTimeout(120_000);
 
@@ -19,15 +19,14 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 describe('a guest', () => {
   test.each([
-    ['/about', 'screen.About', 'About Quillmere', false],
-    ['/privacy', 'screen.Privacy', 'Privacy', false],
-    ['/library', 'screen.Library', 'The Library', true],
-    ['/symbol-dictionary', 'screen.SymbolDictionary', 'Symbol Dictionary', false],
-  ])('opens %s by its path', async (path, screenId, title, hasBack) => {
+    ['/about', 'About Quillmere', false],
+    ['/privacy', 'Privacy', false],
+    ['/library', 'The Library', true],
+    ['/symbol-dictionary', 'Symbol Dictionary', false],
+  ])('opens %s by its path', async (path, title, hasBack) => {
     const { page, consoleErrors } = await stack.newPage();
     await page.goto(stack.base + path);
-    await page.getByTestId(screenId).waitFor();
-    expect(await page.title()).toBe(title);
+    await shows(page, path, title);
     expect(await visible(page, 'header.back').count()).toBe(hasBack ? 1 : 0);
     // The public modals' close shows only to a signed-in user.
     expect(await visible(page, 'header.close').count()).toBe(0);
@@ -37,24 +36,23 @@ describe('a guest', () => {
   test('on a linked page with nothing below, the back arrow leads to the welcome screen', async () => {
     const { page } = await stack.newPage();
     await page.goto(`${stack.base}/login`);
-    await page.getByTestId('screen.Login').waitFor();
+    await shows(page, '/login', 'Log In');
     await visible(page, 'header.back').click();
-    await page.getByTestId('home').waitFor();
-    expect(pathOf(page)).toBe('/');
+    await shows(page, '/', 'Quillmere Dream Journal');
   });
 
   test('a sign-in link with an invite code keeps the code for after the sign-in', async () => {
     const { page } = await stack.newPage();
     await page.goto(`${stack.base}/login?inviteCode=abc`);
-    await page.getByTestId('screen.Login').waitFor();
-    expect(pathOf(page)).toBe('/login?inviteCode=abc');
+    // The link opens the invitation, which hands a guest over to the sign-in page.
+    await shows(page, '/login?inviteCode=abc', 'Log In');
   });
 
   test("another user's friend preferences ask for a sign-in first", async () => {
     const { page } = await stack.newPage();
     await page.goto(`${stack.base}/private/friends/orrin/preferences`);
-    await page.getByTestId('screen.Login').waitFor();
-    expect(await page.getByTestId('screen.PrivateFriendPreferences').count()).toBe(0);
+    await shows(page, '/login', 'Log In');
+    expect(await page.getByText('Preferences').count()).toBe(0);
   });
 });
 
@@ -62,39 +60,29 @@ describe('a signed-in user', () => {
   test('walks the drawer to three routes, goes back, and reaches routes by their paths', async () => {
     const { page, consoleErrors } = await stack.newPage();
     await signIn(page, stack, 'wren@example.org');
-    expect(pathOf(page)).toBe('/private');
 
-    await openFromMenu(page, 'drafts', 'screen.PrivateDraftsFeed');
-    expect(pathOf(page)).toBe('/private/drafts');
-    await openFromMenu(page, 'insights', 'screen.PrivateInsights');
-    expect(pathOf(page)).toBe('/private/insights');
-    expect(await page.title()).toBe('Insights');
+    await openFromMenu(page, 'drafts', '/private/drafts', 'Drafts');
+    await openFromMenu(page, 'insights', '/private/insights', 'Insights');
 
     // Settings opens over the tabs and leaves the drawer open behind it; close goes back.
-    await openDrawer(page);
-    await visible(page, 'drawer.menu.settings').click();
-    await page.getByTestId('screen.PrivateSettings').waitFor();
-    expect(pathOf(page)).toBe('/private/settings');
+    await openFromMenu(page, 'settings', '/private/settings', 'Settings');
     await visible(page, 'header.close').click();
-    await page.waitForURL(/\/private\/insights$/);
+    await shows(page, '/private/insights', 'Insights');
 
     await page.goBack();
-    await page.waitForURL(/\/private\/drafts$/);
-    await visible(page, 'screen.PrivateDraftsFeed').waitFor();
+    await shows(page, '/private/drafts', 'Drafts');
 
-    // By address: a shared group's feed, and a group modal whose close leads to that feed.
+    // By address: a group modal, whose close leads to the feed of its group.
     await page.goto(`${stack.base}/g/g-harbour/settings`);
-    await page.getByTestId('screen.GroupSettings').waitFor();
+    await shows(page, '/g/g-harbour/settings', 'Group Settings');
     await visible(page, 'header.close').click();
-    await page.waitForURL(/\/g\/g-harbour$/);
-    await visible(page, 'screen.GroupFeed').waitFor();
+    await shows(page, '/g/g-harbour', 'Journal');
 
     // A dream view opened by its address is the only route: back leads to the private feed.
     await page.goto(`${stack.base}/private/dream/d-1`);
-    await page.getByTestId('screen.PrivateDreamView').waitFor();
+    await shows(page, '/private/dream/d-1', 'Dream');
     await visible(page, 'header.back').click();
-    await page.waitForURL(/\/private$/);
-    await visible(page, 'privateFeed').waitFor();
+    await shows(page, '/private', 'Journal');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -106,16 +94,15 @@ describe('a signed-in user', () => {
     expect(await visible(page, 'drawer.menu.groupProfile').count()).toBe(0);
 
     await visible(page, 'drawer.group.g-harbour').click();
-    await page.waitForURL(/\/g\/g-harbour$/);
+    await shows(page, '/g/g-harbour', 'Journal');
     // The drawer stays open and follows the group.
     await visible(page, 'drawer.menu.groupProfile').waitFor();
     expect(await visible(page, 'drawer.menu.inviteMembers').count()).toBe(1);
 
     await visible(page, 'drawer.addGroup').click();
-    await page.getByTestId('screen.GroupAdd').waitFor();
-    expect(pathOf(page)).toBe('/g/create');
+    await shows(page, '/g/create', 'Add group');
     // Closing group creation lands on the private feed.
     await visible(page, 'header.close').click();
-    await page.waitForURL(/\/private$/);
+    await shows(page, '/private', 'Journal');
   });
 });

@@ -18,7 +18,16 @@ export async function signIn(page: Page, stack: Stack, email: string): Promise<v
   );
   await page.getByTestId('home.code').fill(((await answer.json()) as { code: string }).code);
   await page.getByTestId('home.signIn').click();
-  await page.getByTestId('privateFeed').waitFor();
+  await shows(page, '/private', 'Journal');
+}
+
+/**
+ * Waits until the page shows the route at that address with that page title. Addresses and
+ * titles are the navigation's own: they stay when a screen replaces its placeholder.
+ */
+export async function shows(page: Page, path: string, title: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === path);
+  await page.waitForFunction(`document.title === ${JSON.stringify(title)}`);
 }
 
 export async function openDrawer(page: Page): Promise<void> {
@@ -26,14 +35,9 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer').waitFor();
 }
 
-/** Opens a drawer entry by its id and waits for the screen it leads to. */
-export async function openFromMenu(page: Page, entryId: string, screenTestId: string) {
+/** Opens a drawer entry by its id and waits for the route it leads to. */
+export async function openFromMenu(page: Page, entryId: string, path: string, title: string) {
   await openDrawer(page);
   await page.getByTestId(`drawer.menu.${entryId}`).click();
-  await page.getByTestId(screenTestId).waitFor();
-}
-
-export function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
+  await shows(page, path, title);
 }
