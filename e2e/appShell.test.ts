@@ -50,15 +50,15 @@ test('a sign-in by code reaches the signed-in route in the user’s language, su
 
   await signIn(page, EMAIL);
   await page.getByTestId('privateFeed').waitFor();
-  await page.getByText('wren', { exact: true }).waitFor();
-  // The language list names each language in itself: German once the user's record is in.
-  await page.getByText('Deutsch', { exact: true }).waitFor();
+  await page.getByText('wren', { exact: true }).first().waitFor();
+  // The journal writes dates in the user's language: German once the user's record is in.
+  await page.getByText('4.1.2024', { exact: true }).waitFor();
   const stored = JSON.parse(String(await storedSignIn(page))) as { token: string; user: string };
   expect(stored).toEqual({ token: expect.any(String), user: '/api/users/u-wren' });
 
   await page.reload();
   await page.getByTestId('privateFeed').waitFor();
-  await page.getByText('Deutsch', { exact: true }).waitFor();
+  await page.getByText('4.1.2024', { exact: true }).waitFor();
 
   await page.getByTestId('tabBar.Menu').click();
   await page.getByTestId('drawer.menu.signOut').click();
