@@ -16,7 +16,9 @@ const own = [
 ];
 
 function withStore(store: TestStore) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 function journalStore() {
@@ -65,10 +67,13 @@ test('a group feed waits while the map holds another group’s dreams', () => {
     groupId,
   });
   store.dispatch(setGroupDreams([shared('a1', 'g-a')]));
-  const { result, rerender } = renderHook(({ groupId }) => useGroupDreams(groupId), {
-    wrapper: withStore(store),
-    initialProps: { groupId: 'g-b' },
-  });
+  const { result, rerender } = renderHook(
+    ({ groupId }: { groupId: string }) => useGroupDreams(groupId),
+    {
+      wrapper: withStore(store),
+      initialProps: { groupId: 'g-b' },
+    },
+  );
   expect(result.current).toEqual({ loading: true, dreams: [] });
   act(() => {
     store.dispatch(setGroupDreams([shared('b1', 'g-b')]));
