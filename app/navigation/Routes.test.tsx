@@ -27,6 +27,13 @@ beforeEach(async () => {
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 
+type StateLike = { routes: { name: string; state?: StateLike }[] };
+
+function mainStackRoutes() {
+  const tabs = (navigationRef.getRootState() as StateLike).routes[0].state;
+  return tabs?.routes[0].state?.routes.map((route) => route.name);
+}
+
 async function startSignedIn() {
   const signIn = accountSignIn(standIn.service);
   storeSignIn(signIn);
@@ -110,6 +117,21 @@ describe('the drawer', () => {
     expect((await findInDrawer('drawer.menu.insights')).props.accessibilityState).toEqual(
       expect.objectContaining({ selected: true }),
     );
+    // Back to the journal: the open feed comes back instead of a second one on top.
+    await userEvent.press(screen.getByTestId('tabBar.Menu'));
+    await userEvent.press(await findInDrawer('drawer.menu.journal'));
+    await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
+    expect(mainStackRoutes()).toEqual(['PrivateFeed']);
+  });
+
+  test('closing group creation leaves only the tabs in the root stack', async () => {
+    await startSignedIn();
+    await userEvent.press(screen.getByTestId('tabBar.Menu'));
+    await userEvent.press(await findInDrawer('drawer.addGroup'));
+    await waitFor(() => expect(shownRoute()).toBe('GroupAdd'));
+    await userEvent.press(screen.getByTestId('header.close'));
+    await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
   });
 
   test.each([

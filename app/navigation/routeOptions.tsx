@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
+import { BACK_TO_OPEN, inMainStack } from '../../components/navigation/targets';
 import { HeaderLeft } from './header/HeaderLeft';
 import { HeaderRight } from './header/HeaderRight';
 import { DreamEllipsis } from './header/DreamEllipsis';
@@ -19,8 +20,8 @@ type OptionsArgs = { route: RouteProp<ParamListBase>; navigation: NavigationProp
 export function closeToFeedTarget(params: object | undefined) {
   const groupId = (params as { groupId?: unknown } | undefined)?.groupId;
   return typeof groupId === 'string' && groupId !== ''
-    ? { screen: 'MainStack', params: { screen: 'GroupFeed', params: { groupId } } }
-    : { screen: 'MainStack', params: { screen: 'PrivateFeed' } };
+    ? inMainStack('GroupFeed', { groupId })
+    : inMainStack('PrivateFeed');
 }
 
 /** A route's header options, worked out each time it shows, from the route table. */
@@ -40,7 +41,9 @@ export function routeOptions(name: RouteName, context: OptionsContext) {
       options.headerRight = () => (
         <HeaderRight
           text={closeLabel}
-          onPress={() => navigation.navigate('MainTabs', closeToFeedTarget(route.params))}
+          onPress={() =>
+            navigation.navigate('MainTabs', closeToFeedTarget(route.params), BACK_TO_OPEN)
+          }
         />
       );
     }

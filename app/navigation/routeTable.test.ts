@@ -51,14 +51,15 @@ describe('the route table', () => {
 
 describe('header parts', () => {
   test.each([
-    [
-      { groupId: '7' },
-      { screen: 'MainStack', params: { screen: 'GroupFeed', params: { groupId: '7' } } },
-    ],
-    [undefined, { screen: 'MainStack', params: { screen: 'PrivateFeed' } }],
-    [{ groupId: '' }, { screen: 'MainStack', params: { screen: 'PrivateFeed' } }],
-  ])('the group modals close from %j to %j', (params, target) => {
-    expect(closeToFeedTarget(params)).toEqual(target);
+    [{ groupId: '7' }, 'GroupFeed', { groupId: '7' }],
+    [undefined, 'PrivateFeed', undefined],
+    [{ groupId: '' }, 'PrivateFeed', undefined],
+  ])('the group modals close from %j to %s', (params, screen, screenParams) => {
+    expect(closeToFeedTarget(params)).toEqual({
+      screen: 'MainStack',
+      params: { screen, params: screenParams, pop: true },
+      pop: true,
+    });
   });
 
   test.each([

@@ -16,6 +16,7 @@ import { Row } from '../../../components/layout/Row';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import { HeadingSans } from '../../../components/text/Headings';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
+import { BACK_TO_OPEN, inMainStack } from '../../../components/navigation/targets';
 import { quillmereToast } from '../../../components/toast';
 import { useActiveGroupId } from '../../../components/widgets/useActiveGroupId';
 import { LINE_WIDTH, MAX_GROUPS } from '../../../store/constants';
@@ -81,8 +82,9 @@ export function DrawerContent({
   const menuWidth = drawerWidth - GROUP_RAIL_WIDTH;
 
   const openMain = (screen: string, params?: object) =>
-    navigation.navigate('MainTabs', { screen: 'MainStack', params: { screen, params } });
-  const openRoot = (screen: string, params?: object) => navigation.navigate(screen, params);
+    navigation.navigate('MainTabs', inMainStack(screen, params), BACK_TO_OPEN);
+  const openRoot = (screen: string, params?: object) =>
+    navigation.navigate(screen, params, BACK_TO_OPEN);
 
   const actions: MenuActions = {
     openMain,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { buildSettings } from '../../../buildSettings';
 import { AlertPopup } from '../../../components/alert/AlertPopup';
 import { navigate } from '../../../components/navigation/navigationRef';
+import { inMainStack } from '../../../components/navigation/targets';
 import { SansText } from '../../../components/text/SansText';
 import type { Friend } from '../../../store/friends/types';
 import { unfriend } from '../../../store/friends/operations';
@@ -71,7 +72,7 @@ export function DialogUnfriend({ isOpen, onClose, friend }: UnfriendProps) {
   const confirm = () => {
     onClose();
     dispatch(unfriend(friend))
-      .then(() => navigate('MainTabs', { screen: 'MainStack', params: { screen: 'PrivateFeed' } }))
+      .then(() => navigate('MainTabs', inMainStack('PrivateFeed')))
       .catch((error: unknown) => console.log('Error unfriending', error));
   };
   return (

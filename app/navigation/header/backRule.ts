@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { inMainStack } from '../../../components/navigation/targets';
 import {
   focusedRouteParams,
   groupIdFromParams,
@@ -22,12 +23,12 @@ export function activeGroupIdOf(state: AnyState | undefined): string | undefined
 /** Where a route opened with nothing below it leads back to. */
 export function fallbackAction(hasToken: boolean, activeGroupId: string | undefined) {
   if (!hasToken) return StackActions.push('Home');
-  return StackActions.replace('MainTabs', {
-    screen: 'MainStack',
-    params: activeGroupId
-      ? { screen: 'GroupFeed', params: { groupId: activeGroupId } }
-      : { screen: 'PrivateFeed' },
-  });
+  return StackActions.replace(
+    'MainTabs',
+    activeGroupId
+      ? inMainStack('GroupFeed', { groupId: activeGroupId })
+      : inMainStack('PrivateFeed'),
+  );
 }
 
 function historyBack() {

@@ -57,15 +57,21 @@ describe('the bottom bar', () => {
   });
 
   test.each([
-    ['Add', ['PrivateDreamAdd']],
+    ['Add', ['PrivateDreamAdd', undefined, { pop: true }]],
     [
       'MainTabs',
       [
         'MainTabs',
         {
           screen: 'MainStack',
-          params: { screen: 'PrivateFeed', params: { from: 'BottomTabBar', groupId: undefined } },
+          params: {
+            screen: 'PrivateFeed',
+            params: { from: 'BottomTabBar', groupId: undefined },
+            pop: true,
+          },
+          pop: true,
         },
+        { pop: true },
       ],
     ],
   ])('%s navigates', async (name, args) => {

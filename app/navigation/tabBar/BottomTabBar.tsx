@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Keyboard, useWindowDimensions } from 'react-native';
 
 import { Pressable } from '../../../components/buttons/Pressable';
+import { BACK_TO_OPEN, inMainStack } from '../../../components/navigation/targets';
 import { Box, Center } from '../../../components/layout/Box';
 import { useInterfaceDirection } from '../../../components/layout/direction';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
@@ -32,15 +33,20 @@ export function BottomTabBar({ state, navigation, openDrawer }: Props) {
         openDrawer();
       },
     },
-    { name: 'Add', Icon: IconAdd, act: () => navigation.navigate('PrivateDreamAdd') },
+    {
+      name: 'Add',
+      Icon: IconAdd,
+      act: () => navigation.navigate('PrivateDreamAdd', undefined, BACK_TO_OPEN),
+    },
     {
       name: 'MainTabs',
       Icon: IconHome,
       act: () =>
-        navigation.navigate('MainTabs', {
-          screen: 'MainStack',
-          params: { screen: 'PrivateFeed', params: { from: 'BottomTabBar', groupId: undefined } },
-        }),
+        navigation.navigate(
+          'MainTabs',
+          inMainStack('PrivateFeed', { from: 'BottomTabBar', groupId: undefined }),
+          BACK_TO_OPEN,
+        ),
     },
   ];
   const shown = tabButtonOrder(buttons, direction);
