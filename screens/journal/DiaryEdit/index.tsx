@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -31,10 +36,7 @@ export function DiaryEdit() {
       const next = record.isDraft
         ? { screen: 'PrivateDiaryFeed' }
         : { screen: 'PrivateDiaryView', params: { id } };
-      const stack = navigation as NavigationProp<ParamListBase> & {
-        replace?: (name: string, params?: object) => void;
-      };
-      (stack.replace ?? navigation.navigate)('MainTabs', { screen: 'MainStack', params: next });
+      navigation.dispatch(StackActions.replace('MainTabs', { screen: 'MainStack', params: next }));
     },
     [user?.userGroupId, entry, dispatch, id, navigation],
   );
