@@ -1,7 +1,9 @@
 // Exports the web build. "e2e" gives it an API base of "/", the page's own origin (the browser
 // tests' static server passes the API's paths on to the stand-in, so one build serves any port),
-// and turns the development gallery on.
+// and turns the development gallery on. A second argument names another output folder.
 import { spawnSync } from 'node:child_process';
+
+import { writeWoff2Copies } from './web-fonts.mjs';
 
 const mode = process.argv[2] ?? 'prod';
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -11,6 +13,7 @@ if (mode === 'e2e') {
   env.QUILLMERE_KIT_GALLERY = '1';
   outputDir = 'dist-e2e';
 }
+if (process.argv[3]) outputDir = process.argv[3];
 const result = spawnSync(
   'npx',
   ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
@@ -19,4 +22,7 @@ const result = spawnSync(
     stdio: 'inherit',
   },
 );
+if (result.status === 0) {
+  console.log(`Fonts: ${writeWoff2Copies(outputDir)} WOFF2 copies written`);
+}
 process.exit(result.status ?? 1);

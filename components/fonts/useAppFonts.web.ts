@@ -1,13 +1,41 @@
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
 
+import { fontFaceRules, woff2Beside, type FontFile } from './fontFaceRules';
 import { fontSources } from './fontSources';
 
+const STYLE_ID = 'quillmere-font-faces';
+
+// The production web build writes a compressed copy beside each font file; the development
+// server has none.
+function fontFiles(): Record<string, FontFile> {
+  return Object.fromEntries(
+    Object.entries(fontSources).map(([face, source]) => {
+      const { uri } = Asset.fromModule(source);
+      return [face, { uri, woff2: __DEV__ ? undefined : woff2Beside(uri) }];
+    }),
+  );
+}
+
+function declareFaces(): Error | null {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return null;
+  try {
+    const style = document.createElement('style');
+    style.id = STYLE_ID;
+    style.textContent = fontFaceRules(fontFiles());
+    document.head.appendChild(style);
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+const declaredError = declareFaces();
+
 /**
- * Starts loading every face the theme names without holding the first screen for them: the
- * browser draws text in a fallback face and swaps each face in as it arrives, so the page is
- * not blank while some forty font files download.
+ * Every face the theme names is declared (on import) and none is loaded: the browser fetches a
+ * face when text drawn in it first shows, so the first screen fetches only its own script and
+ * weights, and draws that text in a fallback face until then, so nothing waits for font files.
  */
 export function useAppFonts(): { ready: boolean; error: Error | null } {
-  const [, error] = useFonts(fontSources);
-  return { ready: true, error };
+  return { ready: true, error: declaredError };
 }
