@@ -1,17 +1,34 @@
 import '../i18n';
 
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { buildSettings } from '../buildSettings';
 import { useAppFonts } from '../components/fonts/useAppFonts';
-import { KitGallery } from '../components/gallery/KitGallery';
-import { FORM_GALLERY_SECTIONS } from '../forms/gallery';
 import { AppProviders } from './AppProviders';
 import { Initialise } from './gate/Initialise';
 import { SplashScreen } from './gate/SplashScreen';
 import { readPagePath } from './pagePath';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
+
+// Only a development build opens the gallery: its code is fetched when it is asked for, not with
+// the first screen.
+function Gallery() {
+  const [gallery, setGallery] = useState<ReactNode>(null);
+  useEffect(() => {
+    let shown = true;
+    import('./GalleryPage')
+      .then(({ GalleryPage }) => {
+        if (shown) setGallery(<GalleryPage />);
+      })
+      .catch((error: unknown) => console.error('The gallery could not be loaded', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return gallery ?? <SplashScreen />;
+}
 
 function showsKitGallery(): boolean {
   if (!buildSettings.showKitGallery) return false;
@@ -21,7 +38,8 @@ function showsKitGallery(): boolean {
 function Content() {
   const fonts = useAppFonts();
   if (!fonts.ready) return <SplashScreen />;
-  return showsKitGallery() ? <KitGallery extraSections={FORM_GALLERY_SECTIONS} /> : <Initialise />;
+  if (!showsKitGallery()) return <Initialise />;
+  return <Gallery />;
 }
 
 export default function App() {
