@@ -11,6 +11,9 @@ let outputDir = 'dist';
 if (mode === 'e2e') {
   env.QUILLMERE_API_PROD = '/';
   env.QUILLMERE_KIT_GALLERY = '1';
+  // The place fields call the stand-in's fake of the maps service, which wants a key of some kind.
+  env.QUILLMERE_MAPS_API_BASE = '/stand-in/maps';
+  env.QUILLMERE_MAPS_API_KEY = 'stand-in';
   outputDir = 'dist-e2e';
 }
 if (process.argv[3]) outputDir = process.argv[3];
