@@ -39,22 +39,43 @@ test('the local stand-in answers the start-up configuration across origins', asy
   );
 });
 
-test('the whole store is written to IndexedDB under "root"', async () => {
+test('the store is written to IndexedDB as records: each slice under its own key', async () => {
   const { page } = await stack.newPage();
   await page.goto(stack.base);
   await page.getByTestId('app.firstScreen').waitFor();
-  // A text expression for the same reason as above.
-  const stored = await page.waitForFunction(`new Promise((resolve) => {
-    const open = indexedDB.open('quillmere');
-    open.onsuccess = () => {
-      const read = open.result.transaction('persist').objectStore('persist').get('persist:root');
-      read.onsuccess = () => resolve(read.result ?? false);
-      read.onerror = () => resolve(false);
-    };
-    open.onerror = () => resolve(false);
-  })`);
-  const root = JSON.parse((await stored.jsonValue()) as string) as Record<string, string>;
-  expect(Object.keys(root)).toEqual(
-    expect.arrayContaining(['dream', 'ui', 'user', 'groups', 'queue', 'friends']),
-  );
+  // A text expression for the same reason as above. The page asks until the first batch, which
+  // carries the copy's version, has landed; the database is opened only once it exists, since
+  // opening it first would make it without the app's object store.
+  const stored = (await page.evaluate(`new Promise((done) => {
+    const ask = () => indexedDB.databases().then((list) => {
+      if (!list.some((db) => db.name === 'quillmere-store')) return setTimeout(ask, 50);
+      const open = indexedDB.open('quillmere-store');
+      open.onsuccess = () => {
+        const read = open.result.transaction('records').objectStore('records').getAllKeys();
+        read.onsuccess = () => {
+          open.result.close();
+          if (read.result.includes('_persist')) done(JSON.stringify(read.result));
+          else setTimeout(ask, 50);
+        };
+      };
+    });
+    ask();
+  })`)) as string;
+  const keys = JSON.parse(stored) as string[];
+  const slices = [
+    'dream',
+    'ui',
+    'user',
+    'groups',
+    'queue',
+    'interpretations',
+    'friends',
+    'network',
+  ];
+  for (const key of keys) {
+    expect(
+      key === '_persist' || slices.includes(key) || /^dream\.(fast|group)Dreams\//.test(key),
+    ).toBe(true);
+  }
+  expect(keys.length).toBeGreaterThan(1);
 });
