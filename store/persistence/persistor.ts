@@ -133,6 +133,8 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       timer = undefined;
       void inOrder(writeNow);
     }, batchIntervalMs);
+    // Where timers can hold a process open (Node: tests, scripts), a pending batch does not.
+    (timer as { unref?: () => void }).unref?.();
   }
 
   function cancelScheduled() {
