@@ -12,14 +12,28 @@ export async function lastSignInCode(stack: Stack, email: string): Promise<strin
   return ((await answer.json()) as { code: string }).code;
 }
 
-/** Signs in on the welcome screen with the e-mailed code; the private feed then shows. */
-export async function signInByCode(page: Page, stack: Stack, email: string): Promise<void> {
+/** An element of the screen on top (the stack keeps screens it has left). */
+export const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
+/** From the welcome screen to the code step of the sign-in screen. */
+export async function requestSignInCode(page: Page, stack: Stack, email: string): Promise<void> {
   await page.goto(stack.base);
-  await page.getByTestId('home.email').fill(email);
-  await page.getByTestId('home.sendCode').click();
-  await page.getByTestId('home.code').waitFor();
-  await page.getByTestId('home.code').fill(await lastSignInCode(stack, email));
-  await page.getByTestId('home.signIn').click();
+  await shown(page, 'home.login').click();
+  await shown(page, 'login.email').fill(email);
+  await shown(page, 'login.sendCode').click();
+  await shown(page, 'login.code.input').waitFor();
+}
+
+/** Types a code into the code step; the sixth digit sends it. */
+export async function enterSignInCode(page: Page, code: string): Promise<void> {
+  await shown(page, 'login.code.input').fill(code);
+}
+
+/** Signs in from the welcome screen with the e-mailed code; the private feed then shows. */
+export async function signInByCode(page: Page, stack: Stack, email: string): Promise<void> {
+  await requestSignInCode(page, stack, email);
+  await enterSignInCode(page, await lastSignInCode(stack, email));
   await privateFeed(page).waitFor();
 }
 
@@ -101,7 +115,7 @@ export async function pressCardMenu(page: Page, id: string, label: string): Prom
 
 export async function openFromDrawer(page: Page, entryId: string): Promise<void> {
   await page.locator('[data-testid="tabBar.Menu"]:visible').click();
-  await page.getByTestId(`drawer.menu.${entryId}`).click();
+  await page.locator(`[data-testid="drawer.menu.${entryId}"]:visible`).click();
 }
 
 /** The stand-in's records of a group, as it holds them. */

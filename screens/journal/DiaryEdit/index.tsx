@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -36,7 +31,8 @@ export function DiaryEdit() {
       const next = record.isDraft
         ? { screen: 'PrivateDiaryFeed' }
         : { screen: 'PrivateDiaryView', params: { id } };
-      navigation.dispatch(StackActions.replace('MainTabs', { screen: 'MainStack', params: next }));
+      // Closes the edit screen over the main tabs, which then show the entry's feed or view.
+      navigation.navigate('MainTabs', { screen: 'MainStack', params: next }, { pop: true });
     },
     [user?.userGroupId, entry, dispatch, id, navigation],
   );

@@ -17,7 +17,7 @@ async function openAddForm(store: TestStore) {
     <AuthContext.Provider value={auth}>
       <DreamAdd />
     </AuthContext.Provider>,
-    { store, navigator: { initial: ['Feed'], others: ['MainTabs', 'PrivateDreamScan'] } },
+    { store, navigator: { initial: ['MainTabs'], others: ['PrivateDreamScan'] } },
   );
   await screen.findByTestId('form.field.description.input');
 }
@@ -44,7 +44,8 @@ test('a dream is stored at once under a new id, marked as being drawn, and poste
   const stored = onlyDream(store);
   expect(stored).toMatchObject({ userId: 'u-wren', type: 'dream', title: '', isDraft: false });
   expect(stored.id).toMatch(/^[0-9a-f-]{36}$/);
-  expect(screen.getByTestId('shown')).toHaveTextContent('MainTabs:2');
+  // The add screen closes onto the main tabs below it.
+  expect(screen.getByTestId('shown')).toHaveTextContent('MainTabs:1');
   expect(selectDreamFieldIsLoading(stored.id, 'imageId')(store.getState())).toBe(true);
 
   await waitFor(() => expect(onlyDream(store).imageId).toBe('img-new'));

@@ -90,10 +90,11 @@ export function DreamAdd() {
       }
 
       if (isDraft) {
-        navigation.navigate('MainTabs', {
-          screen: 'MainStack',
-          params: { screen: 'PrivateDraftsFeed' },
-        });
+        navigation.navigate(
+          'MainTabs',
+          { screen: 'MainStack', params: { screen: 'PrivateDraftsFeed' } },
+          { pop: true },
+        );
       } else if (type === 'journal-entry') {
         dreamNavigator.view({ id, isDraft: false, type }, 'replace');
       } else {

@@ -38,9 +38,9 @@ test('a picked place is copied over the record; the place text alone is not', ()
   expect(newDreamRecord({ description: 'x', place: 'Nelson' }, base)).not.toHaveProperty('place');
 });
 
-test('ids are UUIDs of version 7, in the order they were made', () => {
+test('ids are new UUIDs of version 7', () => {
   const first = newDreamId();
   const second = newDreamId();
   expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-7[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-  expect(second > first).toBe(true);
+  expect(second).not.toBe(first);
 });

@@ -76,10 +76,11 @@ export function DreamEdit() {
       if (navigation.canGoBack()) {
         navigation.goBack();
       } else if (record.isDraft) {
-        navigation.navigate('MainTabs', {
-          screen: 'MainStack',
-          params: { screen: 'PrivateDraftsFeed' },
-        });
+        navigation.navigate(
+          'MainTabs',
+          { screen: 'MainStack', params: { screen: 'PrivateDraftsFeed' } },
+          { pop: true },
+        );
       } else {
         navigation.dispatch(
           StackActions.push('MainTabs', {

@@ -16,16 +16,24 @@ test.each([
   expect(dreamScreen(isDraft, type, groupId, mode)).toBe(screen);
 });
 
-test('views go through the main tabs; edits open the modal with the group as a parameter', () => {
+test('views close the modal onto the main tabs; edits open the modal with the group', () => {
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   const nav = navigation as unknown as Parameters<typeof navigateToDream>[0];
   navigateToDream(nav, 'd1', false, 'dream', undefined, 'view', 'replace', 'dream');
-  expect(navigation.replace).toHaveBeenCalledWith('MainTabs', {
-    screen: 'MainStack',
-    params: { screen: 'PrivateDreamView', params: { id: 'd1', groupId: undefined, tab: 'dream' } },
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'MainTabs',
+    {
+      screen: 'MainStack',
+      params: {
+        screen: 'PrivateDreamView',
+        params: { id: 'd1', groupId: undefined, tab: 'dream' },
+      },
+    },
+    { pop: true },
+  );
+  expect(navigation.replace).not.toHaveBeenCalled();
   navigateToDream(nav, 'd1', false, 'dream', 'g-tide', 'edit');
-  expect(navigation.navigate).toHaveBeenCalledWith('PrivateDreamEdit', {
+  expect(navigation.navigate).toHaveBeenLastCalledWith('PrivateDreamEdit', {
     id: 'd1',
     groupId: 'g-tide',
   });

@@ -36,6 +36,12 @@ function go(navigation: Navigation, method: NavigationMethod, screen: string, pa
     replace?: (name: string, params?: object) => void;
     push?: (name: string, params?: object) => void;
   };
+  // The main tabs sit under the modal screens: going there closes the modal rather than
+  // stacking a second set of tabs.
+  if (screen === 'MainTabs' && method !== 'push') {
+    navigation.navigate(screen, params, { pop: true });
+    return;
+  }
   if (method === 'replace' && stack.replace) stack.replace(screen, params);
   else if (method === 'push' && stack.push) stack.push(screen, params);
   else navigation.navigate(screen, params);
