@@ -1,0 +1,91 @@
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import {
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Box, Column, Row, ScrollView, type BoxProps } from '../../components/layout';
+import type { ImageSourceValue } from '../../components/images/imageSource';
+import { SansText } from '../../components/text/SansText';
+import { useColorModeValue } from '../../components/theme/ColorModeProvider';
+import { FramedImage } from '../../forms/images/FramedImage';
+import { LINE_WIDTH } from '../../store/constants';
+
+export type WelcomeSlide = {
+  image: ImageSourceValue;
+  alt: string;
+  caption?: string;
+  SvgIcon?: ComponentType<{ width?: number; height?: number; color?: string }>;
+};
+
+export type ImageCarouselProps = BoxProps & { slides: WelcomeSlide[] };
+
+const MARK_WIDTH = 32;
+
+/** Welcome pictures, one page each, with the active caption and page marks under them. */
+export function ImageCarousel({ slides, testID = 'imageCarousel', ...props }: ImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const activeMark = useColorModeValue('#000000', '#FFFFFF');
+  const idleMark = useColorModeValue('#a3a3a3', '#525252');
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.max(0, Math.min(slides.length - 1, page));
+    if (next !== activeIndex) setActiveIndex(next);
+  };
+
+  const caption = slides[activeIndex]?.caption;
+  const hasCaptions = slides.some((slide) => slide.caption);
+  return (
+    <Column w={width} testID={testID} {...props}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID={`${testID}.pages`}
+      >
+        {slides.map((slide, index) => (
+          <Box key={index} w={width} alignItems="center" testID={`${testID}.page.${index}`}>
+            <FramedImage
+              source={slide.image}
+              alt={slide.alt}
+              SvgIcon={slide.SvgIcon}
+              testID={`${testID}.image.${index}`}
+            />
+          </Box>
+        ))}
+      </ScrollView>
+      {hasCaptions ? (
+        <SansText
+          alignSelf="center"
+          w={width - 32}
+          mt={4}
+          textAlign="center"
+          testID={`${testID}.caption`}
+        >
+          {caption ?? ''}
+        </SansText>
+      ) : null}
+      <Row justifyContent="center" mt={4} mb={slides.length === 1 ? 5 : 0}>
+        {slides.map((_, index) => (
+          <Box
+            key={index}
+            style={{
+              width: MARK_WIDTH,
+              height: LINE_WIDTH,
+              marginHorizontal: 3,
+              backgroundColor: index === activeIndex ? activeMark : idleMark,
+            }}
+            testID={`${testID}.mark.${index}${index === activeIndex ? '.active' : ''}`}
+          />
+        ))}
+      </Row>
+    </Column>
+  );
+}

@@ -1,0 +1,13 @@
+export type LoginErrors = { email?: string; passcode?: string };
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.(([^\s@]+){2,})$/i;
+
+/** Whether the send button may be pressed; the keyboard's submit key only validates. */
+export const isSendableEmail = (email: string) => EMAIL_PATTERN.test(email);
+
+/** The errors after checking the e-mail text, or null when it passes. */
+export function validateEmail(email: string, errors: LoginErrors): LoginErrors | null {
+  if (email === '') return { ...errors, email: 'Email is required' };
+  if (email.length < 3) return { ...errors, email: 'Email is too short' };
+  return null;
+}
