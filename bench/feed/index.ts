@@ -15,7 +15,8 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium, startStaticServer } from '../../e2e/harness';
+import { findChromium, startStaticServer, type Stack } from '../../e2e/harness';
+import { signInByCode } from '../../e2e/steps';
 import type { DreamRecord } from '../../local-service/fixtures';
 import { startLocalService, type LocalService } from '../../local-service/server';
 
@@ -82,13 +83,7 @@ function journal(count: number): DreamRecord[] {
 }
 
 async function signIn(page: Page, base: string, service: LocalService) {
-  await page.goto(base);
-  await page.getByTestId('home.email').fill(EMAIL);
-  await page.getByTestId('home.sendCode').click();
-  await page.getByTestId('home.code').waitFor();
-  const code = service.data.auth.codes[EMAIL];
-  await page.getByTestId('home.code').fill(code);
-  await page.getByTestId('home.signIn').click();
+  await signInByCode(page, { base, service } as unknown as Stack, EMAIL);
 }
 
 const FIRST_CARD = '[data-testid^="feed.entry."]';
