@@ -31,12 +31,16 @@ async function openDreamForm(which: 'new' | 'edit') {
   await opened.page.addInitScript((stored) => {
     window.localStorage.setItem('@AuthData', stored);
   }, JSON.stringify(record));
+  const failed: string[] = [];
+  opened.page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+  });
   await opened.page.goto(`${stack.base}/kit-gallery`);
   const sample = opened.page.getByTestId('dreamFormSample');
   await sample.waitFor();
   await sample.getByTestId(`dreamFormSample.${which}`).click();
   await sample.getByTestId('form.field.title.input').waitFor();
-  return { ...opened, sample };
+  return { ...opened, sample, failed };
 }
 
 async function typeInto(page: Page, field: Locator, text: string) {
@@ -59,7 +63,7 @@ const submitted = async (sample: Locator) =>
   >;
 
 test('the dream form takes a title, a text, two tags, a colour and an uploaded picture, and hands them back', async () => {
-  const { page, sample, consoleErrors } = await openDreamForm('edit');
+  const { page, sample, consoleErrors, failed } = await openDreamForm('edit');
   // No text yet: nothing to submit, and no picture can be asked for.
   await expect(sample.getByTestId('form.header.submit').count()).resolves.toBe(0);
   await expect(sample.getByTestId('inputImage.regenerate').isDisabled()).resolves.toBe(true);
@@ -105,11 +109,11 @@ test('the dream form takes a title, a text, two tags, a colour and an uploaded p
   const stored = mediaOf(stack.service.data).get(image.id)!;
   expect(stored.fields).toMatchObject({ format: 'image/jpg', type: 'dream-image' });
   expect(stored.bytes.length).toBeGreaterThan(0);
-  expect(consoleErrors).toEqual([]);
+  expect({ consoleErrors, failed }).toEqual({ consoleErrors: [], failed: [] });
 });
 
 test('the new-dream form wants real text, and hands back the date, title and text', async () => {
-  const { page, sample, consoleErrors } = await openDreamForm('new');
+  const { page, sample, consoleErrors, failed } = await openDreamForm('new');
   await typeInto(page, sample.getByTestId('form.field.title.input'), 'Falling');
   await typeInto(page, sample.getByTestId('form.field.description.input'), '   ');
   await expect(sample.getByTestId('form.header.submit').count()).resolves.toBe(0);
@@ -121,5 +125,5 @@ test('the new-dream form wants real text, and hands back the date, title and tex
     description: '   down a well',
   });
   expect(values.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  expect(consoleErrors).toEqual([]);
+  expect({ consoleErrors, failed }).toEqual({ consoleErrors: [], failed: [] });
 });
