@@ -20,34 +20,37 @@ afterAll(async () => {
   await stack?.close();
 });
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
+// The gallery may show other sample forms: fields and the header are looked up in this one,
+// sheets and dialogs (drawn over the page) on the page itself.
+const inSample = (page: Page, id: string) => page.getByTestId('formGallery').getByTestId(id);
+const onPage = (page: Page, id: string) => page.getByTestId(id);
 
 async function openSampleForm() {
   const opened = await stack.newPage();
   await opened.page.goto(`${stack.base}/kit-gallery`);
-  await byId(opened.page, 'formGallery').waitFor();
-  await byId(opened.page, 'formGallery').scrollIntoViewIfNeeded();
+  await onPage(opened.page, 'formGallery').waitFor();
+  await onPage(opened.page, 'formGallery').scrollIntoViewIfNeeded();
   return opened;
 }
 
 async function typeInto(page: Page, id: string, text: string) {
-  await byId(page, id).click();
+  await inSample(page, id).click();
   await page.keyboard.type(text);
 }
 
 test('the sample form is filled with keyboard and mouse across its pages and hands back its values', async () => {
   const { page, consoleErrors } = await openSampleForm();
-  const next = byId(page, 'form.header.next');
+  const next = inSample(page, 'form.header.next');
   await expect(next.count()).resolves.toBe(0);
 
   await typeInto(page, 'form.field.title.input', 'Flying over glass');
   await typeInto(page, 'form.field.username.input', 'ad');
-  await byId(page, 'form.field.username.error').waitFor();
-  await expect(byId(page, 'form.field.username.error').innerText()).resolves.toBe(
+  await inSample(page, 'form.field.username.error').waitFor();
+  await expect(inSample(page, 'form.field.username.error').innerText()).resolves.toBe(
     'Username is too short',
   );
   await page.keyboard.type('a');
-  await byId(page, 'form.field.username.error').waitFor({ state: 'detached' });
+  await inSample(page, 'form.field.username.error').waitFor({ state: 'detached' });
   // The next field by the keyboard alone.
   await page.keyboard.press('Tab');
   await page.keyboard.type('ada@example.com');
@@ -55,41 +58,43 @@ test('the sample form is filled with keyboard and mouse across its pages and han
   await typeInto(page, 'form.field.note.input', 'Woke at dawn');
 
   // The required date: cancelling the picker while empty leaves it invalid.
-  await byId(page, 'form.field.date.date').click();
-  await byId(page, 'form.field.date.date.picker.cancel').click();
-  await byId(page, 'form.field.date.date').click();
-  await byId(page, 'form.field.date.date.picker.input').fill('2024-01-31');
-  await byId(page, 'form.field.date.date.picker.input').press('Enter');
-  await expect(byId(page, 'form.field.date.date').innerText()).resolves.toMatch(/2024/);
+  await inSample(page, 'form.field.date.date').click();
+  await onPage(page, 'form.field.date.date.picker.cancel').click();
+  await inSample(page, 'form.field.date.date').click();
+  await onPage(page, 'form.field.date.date.picker.input').fill('2024-01-31');
+  await onPage(page, 'form.field.date.date.picker.input').press('Enter');
+  await expect(inSample(page, 'form.field.date.date').innerText()).resolves.toMatch(/2024/);
 
-  await byId(page, 'form.field.languageCode.select').click();
-  await byId(page, 'form.field.languageCode.select.search').waitFor();
+  await inSample(page, 'form.field.languageCode.select').click();
+  await onPage(page, 'form.field.languageCode.select.search').waitFor();
   await page.keyboard.type('рус');
   await expect(
     page.getByTestId(/^form\.field\.languageCode\.select\.option\./).count(),
   ).resolves.toBe(1);
-  await byId(page, 'form.field.languageCode.select.option.ru').click();
-  await expect(byId(page, 'form.field.languageCode.select').innerText()).resolves.toBe('Русский');
+  await onPage(page, 'form.field.languageCode.select.option.ru').click();
+  await expect(inSample(page, 'form.field.languageCode.select').innerText()).resolves.toBe(
+    'Русский',
+  );
 
   await next.click();
-  await byId(page, 'form.page.1').waitFor();
+  await inSample(page, 'form.page.1').waitFor();
   // The terms rule fails on the entered page before anything is touched.
   await expect(next.count()).resolves.toBe(0);
-  await byId(page, 'form.field.allowNotifications.switch.true').click();
-  await byId(page, 'form.field.dailyReminder.switch.true').click();
-  await byId(page, 'form.field.colorMode.switch.dark').click();
-  await byId(page, 'form.field.isDraft.toggle').click();
-  await byId(page, 'form.field.gender.checkboxes.free').click();
+  await inSample(page, 'form.field.allowNotifications.switch.true').click();
+  await inSample(page, 'form.field.dailyReminder.switch.true').click();
+  await inSample(page, 'form.field.colorMode.switch.dark').click();
+  await inSample(page, 'form.field.isDraft.toggle').click();
+  await inSample(page, 'form.field.gender.checkboxes.free').click();
   await typeInto(page, 'form.field.gender.checkboxes.freeText', 'Nonbinary');
-  await byId(page, 'form.field.groups.checkboxes.g2').click();
-  await byId(page, 'form.field.terms.checkboxes.true').click();
+  await inSample(page, 'form.field.groups.checkboxes.g2').click();
+  await inSample(page, 'form.field.terms.checkboxes.true').click();
 
   await next.click();
-  await byId(page, 'form.page.2').waitFor();
+  await inSample(page, 'form.page.2').waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'form-gallery-last-page.png') });
-  await byId(page, 'form.header.submit').click();
+  await inSample(page, 'form.header.submit').click();
 
-  const submitted = JSON.parse(await byId(page, 'formGallery.submitted').innerText());
+  const submitted = JSON.parse(await inSample(page, 'formGallery.submitted').innerText());
   expect(submitted).toMatchObject({
     title: 'Flying over glass',
     username: 'ada',
@@ -109,18 +114,19 @@ test('the sample form is filled with keyboard and mouse across its pages and han
     secret: 'kept-from-the-prefill',
     displayDate: 'not a field',
   });
-  expect(consoleErrors).toEqual([]);
+  // The gallery runs signed out: the tag editor's request for the user's themes is refused.
+  expect(consoleErrors.filter((text) => !/status of 401/.test(text))).toEqual([]);
 });
 
 test('leaving a changed form asks first; No stays, Yes leaves', async () => {
   const { page } = await openSampleForm();
   await typeInto(page, 'form.field.title.input', 'Half a dream');
-  await byId(page, 'form.header.close').click();
-  await byId(page, 'form.cancelDialog').waitFor();
-  await byId(page, 'form.cancelDialog.cancel').click();
-  await byId(page, 'form.cancelDialog').waitFor({ state: 'detached' });
-  await expect(byId(page, 'formGallery.left').count()).resolves.toBe(0);
-  await byId(page, 'form.header.close').click();
-  await byId(page, 'form.cancelDialog.confirm').click();
-  await byId(page, 'formGallery.left').waitFor();
+  await inSample(page, 'form.header.close').click();
+  await onPage(page, 'form.cancelDialog').waitFor();
+  await onPage(page, 'form.cancelDialog.cancel').click();
+  await onPage(page, 'form.cancelDialog').waitFor({ state: 'detached' });
+  await expect(inSample(page, 'formGallery.left').count()).resolves.toBe(0);
+  await inSample(page, 'form.header.close').click();
+  await onPage(page, 'form.cancelDialog.confirm').click();
+  await inSample(page, 'formGallery.left').waitFor();
 });
