@@ -105,6 +105,8 @@ export type AuthFixtures = {
   tokenLifetimeSeconds: number;
   /** Normalised e-mail address to the sign-in code last sent to it. */
   codes: Record<string, string>;
+  /** The sign-up requests received, as sent. */
+  signups: JsonRecord[];
 };
 
 export type Fixtures = {
@@ -132,6 +134,7 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
       secret: options.jwtSecret || process.env.QUILLMERE_LOCAL_SERVICE_JWT_SECRET || DEV_JWT_SECRET,
       tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
       codes: {},
+      signups: [],
     },
     config: {
       earliestSupportedVersion: '1.0.0',

@@ -119,3 +119,39 @@ test('the time-zone offset is patched alone', async () => {
     username: 'wren',
   });
 });
+
+describe('signing up', () => {
+  const signup = {
+    email: 'Nova@Example.org',
+    username: 'nova',
+    gender: 'gd-1',
+    genderDisplay: '',
+    country: 'NZ',
+    birthdate: '',
+    personalityType: '',
+    pronouns: '',
+    language: 'de',
+    marketingEmails: false,
+  };
+
+  test('a new account gets a code at once and signs in to its own empty private group', async () => {
+    expect((await post('/login/signup-request?sendCode=true', signup)).status).toBe(204);
+    const answer = await get(`/stand-in/last-code?email=nova%40example.org`);
+    const { code } = (await answer.json()) as { code: string };
+    const signedIn = await post('/login/verify-code', { email: 'nova@example.org', code });
+    const { token, user } = (await signedIn.json()) as { token: string; user: string };
+    const id = user.slice('/api/users/'.length);
+    const record = service.data.users.records[id];
+    expect(record).toMatchObject({ username: 'nova', languageCode: 'de' });
+    expect(service.data.dreams.groupDreams[String(record.userGroupId)]).toEqual([]);
+    expect((await get(`/api/fast-users/${id}`, token)).status).toBe(200);
+  });
+
+  test.each([
+    ['a taken address', { ...signup, email: 'wren@example.org' }, 422],
+    ['a taken name', { ...signup, username: 'WREN' }, 422],
+    ['no name', { ...signup, username: '' }, 400],
+  ])('%s is refused', async (_case, body, status) => {
+    expect((await post('/login/signup-request?sendCode=true', body)).status).toBe(status);
+  });
+});

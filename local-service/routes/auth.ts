@@ -1,4 +1,4 @@
-import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import type { AuthFixtures, Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
@@ -112,6 +112,96 @@ export function addAuthRoutes(router: Router, data: Fixtures, log: (line: string
     return { status: 204 };
   });
 
+  // A new account with its own private group; with `sendCode` its sign-in code is made at once.
+  router.on('POST', '/login/signup-request', (req): RouteAnswer => {
+    const body = isJsonRecord(req.body) ? req.body : {};
+    const email = normalisedEmail(body.email);
+    const username = typeof body.username === 'string' ? body.username.trim() : '';
+    if (!email || !username) return { status: 400, body: { detail: 'Invalid input' } };
+    const taken = Object.values(data.users.records).some(
+      (user) =>
+        normalisedEmail(user.email) === email ||
+        String(user.username ?? '').toLowerCase() === username.toLowerCase(),
+    );
+    if (taken) return { status: 422, body: { detail: 'Unprocessable entity' } };
+    const userId = `u-${randomUUID()}`;
+    const groupId = `g-${userId.slice(2)}`;
+    const profileId = `p-${userId.slice(2)}`;
+    const now = new Date().toISOString();
+    const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
+    data.users.records[userId] = {
+      id: userId,
+      username,
+      email: text('email'),
+      bio: '',
+      pronouns: text('pronouns'),
+      birthdate: text('birthdate') || null,
+      source: 'app:web',
+      createdAt: now,
+      updatedAt: now,
+      profileImageId: null,
+      profileImageUrl: null,
+      profileImageAlt: null,
+      userGroupId: groupId,
+      activeDreamerProfileId: `/api/dreamer_profiles/${profileId}`,
+      languageCode: text('language') || 'en',
+      colorMode: 'auto',
+      artStyleId: '/api/art_styles/as-default',
+      interpretationStyleId: '/api/interpretation_styles/is-standard',
+      interpretationOptions: '{}',
+      allowNotifications: true,
+      allowDailyNotifications: false,
+      allowInsightNotifications: true,
+      allowWeeklyReportNotifications: true,
+      morningReminderTime: '08:00:00',
+      timezoneOffset: 0,
+      roles: ['ROLE_USER'],
+      downloadCode: null,
+      marketingEmails: body.marketingEmails === true,
+    };
+    data.users.dreamerProfiles[profileId] = {
+      id: profileId,
+      user: `${USER_IRI_PREFIX}${userId}`,
+      country: text('country'),
+      personalityType: text('personalityType'),
+      gender: text('gender') ? `/api/genders/${text('gender')}` : null,
+      genderDisplay: text('genderDisplay'),
+      dreamDateOffset: 0,
+      createdAt: now,
+      updatedAt: now,
+    };
+    const membershipId = `m-${groupId}-${userId}`;
+    data.groups.records[groupId] = {
+      id: groupId,
+      name: username,
+      description: '',
+      type: 'user',
+      imageId: null,
+      imageUrl: null,
+      imageAlt: null,
+      ownerId: userId,
+      updatedAt: now,
+      memberships: {
+        [membershipId]: {
+          id: membershipId,
+          groupId,
+          userId,
+          role: 'owner',
+          displayName: username,
+          createdAt: now,
+        },
+      },
+    };
+    data.dreams.groupDreams[groupId] = [];
+    data.auth.signups.push(body);
+    if (req.query.get('sendCode') === 'true') {
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      auth.codes[email] = code;
+      log(`sign-in code for ${email}: ${code}`);
+    }
+    return { status: 204 };
+  });
+
   router.on('POST', '/login/verify-code', (req) => {
     const body = isJsonRecord(req.body) ? req.body : {};
     const email = normalisedEmail(body.email);
@@ -121,6 +211,8 @@ export function addAuthRoutes(router: Router, data: Fixtures, log: (line: string
       return unauthorised('Invalid code');
     }
     delete auth.codes[email];
+    // The stand-in serves one account at a time: the one that signed in last.
+    data.groups.accountUserId = userId;
     return {
       status: 200,
       body: { token: issueToken(auth, userId), user: `${USER_IRI_PREFIX}${userId}` },
