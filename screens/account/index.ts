@@ -2,3 +2,4 @@
 export { Home } from './Home';
 export { Login } from './Login';
 export { MagicLogin } from './MagicLogin';
+export { Signup } from './Signup';
