@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'app.quillmere', supportsTablet: true },
   android: { package: settings.googlePlayLinkId || 'app.quillmere' },
-  web: { bundler: 'metro', output: 'single', name: 'Quillmere' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quillmere',
+    favicon: './components/src/assets/images/moon-transparent.png',
+  },
   plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
   extra: { settings },
 };
