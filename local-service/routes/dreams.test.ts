@@ -181,3 +181,9 @@ test.each([
     });
   }
 });
+
+test('the team statistics count the dreams kept per group', async () => {
+  seedGroup('g1', 2);
+  const answer = await call('GET', '/api/stats/user-stats?page=1&itemsPerPage=30');
+  expect(await answer.json()).toEqual(expect.arrayContaining([{ groupId: 'g1', dreamCount: 2 }]));
+});

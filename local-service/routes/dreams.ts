@@ -176,6 +176,15 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
     scripted(({ body }) => (isPlainObject(body) ? visionAnswer(body.imageUrls) : INVALID_INPUT)),
   );
 
+  // The team's statistics that the app logs for team members: dreams kept per group.
+  router.on('GET', '/api/stats/user-stats', () => ({
+    status: 200,
+    body: Object.entries(dreams.groupDreams).map(([groupId, list]) => ({
+      groupId,
+      dreamCount: list.filter((dream) => dream.deleted !== true).length,
+    })),
+  }));
+
   // Served without a token, as an image host serves pictures to an <img>.
   router.on('GET', `${UPLOAD_PATH}:file`, ({ params }) => uploadedPicture(params.file));
   router.on('GET', `${UPLOAD_PATH}:step/:file`, ({ params }) => uploadedPicture(params.file));
