@@ -49,6 +49,7 @@ import { SwitchWithValue } from './SwitchWithValue';
 import { TextArea } from './TextArea';
 import { TextInput } from './TextInput';
 import { UnavailableControl } from './UnavailableControl';
+import { CountrySelect } from '../country/CountrySelect';
 import {
   valueIsArrayWithBooleanAndValue,
   valueIsBoolean,
@@ -351,6 +352,15 @@ export const FormField = memo(function FormField({
             maintainSortOrder={formField.maintainSortOrder ?? false}
             searchable={formField.searchable ?? false}
             onChange={(option) => store(option.value)}
+            testID={`${testID}.select`}
+          />
+        );
+      case 'country-select':
+        return (
+          <CountrySelect
+            value={typeof value === 'string' ? value : undefined}
+            placeholder={placeholder}
+            onChange={store}
             testID={`${testID}.select`}
           />
         );
