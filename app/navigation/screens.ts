@@ -13,6 +13,9 @@ import {
   PrivateDraftsFeed,
   PrivateFeed,
 } from '../../screens/journal';
+import { DiaryView } from '../../screens/journal/DiaryView';
+import { DraftView } from '../../screens/journal/DraftView';
+import { DreamView } from '../../screens/journal/DreamView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table mounts, by screen name. A screen still to be built mounts the
@@ -26,15 +29,15 @@ export const SCREENS = {
   DraftEdit,
   DiaryEdit,
   DreamerView: PlaceholderScreen,
-  DreamView: PlaceholderScreen,
+  DreamView,
   Dashboard: PlaceholderScreen,
   PrivateFeed,
   GroupFeed,
   FavoritesFeed,
   PrivateDraftsFeed,
-  DraftView: PlaceholderScreen,
+  DraftView,
   PrivateDiaryFeed,
-  DiaryView: PlaceholderScreen,
+  DiaryView,
   InterpretationView: PlaceholderScreen,
   DreamServicesViewComponent: PlaceholderScreen,
   DreamServiceViewComponent: PlaceholderScreen,
