@@ -1,0 +1,37 @@
+import { useTranslation } from 'react-i18next';
+
+import { SansText, type SansTextProps } from '../../../components/text/SansText';
+
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+/** Whole seconds, rounded up, from today's local midnight to `now`. */
+export function secondsToPrevMidnight(now: Date = new Date()): number {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return Math.ceil((now.getTime() - midnight.getTime()) / 1000);
+}
+
+/** The translation key and count of a span of `seconds`, either side of now. */
+export function timeAgo(
+  seconds: number,
+  toMidnight: () => number = secondsToPrevMidnight,
+): { key: string; count: number } {
+  const n = Math.abs(seconds);
+  if (n < MINUTE) return { key: 'time.secondsAgo', count: n };
+  if (n < HOUR) return { key: 'time.minutesAgo', count: Math.floor(n / MINUTE) };
+  if (n < DAY) return { key: 'time.hoursAgo', count: Math.floor(n / HOUR) };
+  return { key: 'time.daysAgo', count: Math.floor((n + toMidnight()) / DAY) };
+}
+
+export type FormattedTimeAgoProps = Omit<SansTextProps, 'children'> & {
+  timeAgoInSeconds: number;
+};
+
+/** How long ago something happened, in the interface language. */
+export function FormattedTimeAgo({ timeAgoInSeconds, ...props }: FormattedTimeAgoProps) {
+  const { t } = useTranslation();
+  const { key, count } = timeAgo(timeAgoInSeconds);
+  return <SansText {...props}>{t(key, { count })}</SansText>;
+}
