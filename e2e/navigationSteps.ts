@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
+import { enterSignInCode, lastSignInCode, requestSignInCode } from './steps';
 
 // The steps of the navigation journeys, as a user takes them.
 
@@ -9,15 +10,8 @@ import type { Stack } from './harness';
  * stand-in would have mailed; the page then shows the private feed.
  */
 export async function signIn(page: Page, stack: Stack, email: string): Promise<void> {
-  await page.goto(stack.base);
-  await page.getByTestId('home.email').fill(email);
-  await page.getByTestId('home.sendCode').click();
-  await page.getByTestId('home.code').waitFor();
-  const answer = await fetch(
-    `${stack.service.url}/stand-in/last-code?email=${encodeURIComponent(email)}`,
-  );
-  await page.getByTestId('home.code').fill(((await answer.json()) as { code: string }).code);
-  await page.getByTestId('home.signIn').click();
+  await requestSignInCode(page, stack, email);
+  await enterSignInCode(page, await lastSignInCode(stack, email));
   await shows(page, '/private', 'Journal');
 }
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder } from '../startRoutes/HomePlaceholder';
+import { Home, Login, MagicLogin, Signup } from '../../screens/account';
 import {
   DiaryEdit,
   DraftEdit,
@@ -55,10 +55,10 @@ export const SCREENS = {
   SymbolInterpretationView: PlaceholderScreen,
   TagView: PlaceholderScreen,
   // account, community and information pages
-  Home: HomePlaceholder,
-  Login: PlaceholderScreen,
-  MagicLogin: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Home,
+  Login,
+  MagicLogin,
+  Signup,
   Invite: PlaceholderScreen,
   SettingsMain: PlaceholderScreen,
   DreamerSettingsEdit: PlaceholderScreen,
