@@ -113,33 +113,32 @@ async function firstCardTimes(
   return { times, page, context };
 }
 
+// Handed to the page as text: the TypeScript runner's helpers do not exist there.
+const LATE_FRAME_SHARE = `(async () => {
+  const cards = document.querySelectorAll('[data-testid^="feed.entry."]');
+  let list = cards[0] ? cards[0].parentElement : null;
+  while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
+  if (!list) throw new Error('No scrolling list found');
+  const intervals = [];
+  await new Promise((done) => {
+    let last = performance.now();
+    const started = last;
+    const frame = (now) => {
+      intervals.push(now - last);
+      last = now;
+      list.scrollTop += ${SCROLL_STEP_PX};
+      if (now - started < ${SCROLL_MS}) requestAnimationFrame(frame);
+      else done();
+    };
+    requestAnimationFrame(frame);
+  });
+  const late = intervals.slice(1).filter((ms) => ms > 16.7 * 1.5).length;
+  return late / Math.max(1, intervals.length - 1);
+})()`;
+
 /** Scrolls the feed a step every frame and gives the share of late frames. */
 async function lateFrameShare(page: Page): Promise<number> {
-  return page.evaluate(
-    async ({ durationMs, stepPx }) => {
-      const cards = document.querySelectorAll('[data-testid^="feed.entry."]');
-      let list: HTMLElement | null = cards[0]?.parentElement ?? null;
-      while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
-      if (!list) throw new Error('No scrolling list found');
-      const scroller = list;
-      const intervals: number[] = [];
-      await new Promise<void>((done) => {
-        let last = performance.now();
-        const started = last;
-        const frame = (now: number) => {
-          intervals.push(now - last);
-          last = now;
-          scroller.scrollTop += stepPx;
-          if (now - started < durationMs) requestAnimationFrame(frame);
-          else done();
-        };
-        requestAnimationFrame(frame);
-      });
-      const late = intervals.slice(1).filter((ms) => ms > 16.7 * 1.5).length;
-      return late / Math.max(1, intervals.length - 1);
-    },
-    { durationMs: SCROLL_MS, stepPx: SCROLL_STEP_PX },
-  );
+  return (await page.evaluate(LATE_FRAME_SHARE)) as number;
 }
 
 async function main() {
