@@ -1,4 +1,6 @@
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { PaddedContentAreaConditional } from '../../../components/layout/PaddedContentArea';
 import { Column } from '../../../components/layout/Box';
@@ -10,6 +12,7 @@ import { HeadingSans } from '../../../components/text/Headings';
 import { LIGHT_MID_GRAY, PADDING_TO_TABS } from '../../../components/theme/palette';
 import type { FastDream } from '../../../store/dream/types';
 import { BodyTextMarkdown } from '../DreamText/BodyTextMarkdown';
+import { DreamComments } from './DreamComments';
 
 export type DreamTabProps = {
   /** Seen in a shared group: changes the reaction control. */
@@ -19,14 +22,21 @@ export type DreamTabProps = {
 };
 
 /** The first tab of a dream, draft or diary entry: its text and note. */
-export function DreamTab({ dream }: DreamTabProps) {
+export function DreamTab({ inGroup = false, dream, showComments = false }: DreamTabProps) {
   const { t } = useTranslation();
+  const scrollRef = useRef<{ scrollToEnd?: (options?: { animated?: boolean }) => void } | null>(
+    null,
+  );
+  // The comment field is the last thing in the tab: showing the end shows the field.
+  const scrollToFocusedInput = useCallback(() => {
+    scrollRef.current?.scrollToEnd?.({ animated: true });
+  }, []);
   if (!dream) return <LoadingPage />;
   const language = dream.languageCode || 'en';
   const note = dream.note ?? '';
 
   return (
-    <Tabs.ScrollView keyboardShouldPersistTaps="handled" testID="dreamTab">
+    <Tabs.ScrollView ref={scrollRef as never} keyboardShouldPersistTaps="handled" testID="dreamTab">
       <Column style={{ paddingTop: PADDING_TO_TABS, paddingBottom: PADDING_TO_TABS }}>
         <PaddedContentAreaConditional>
           <BodyTextMarkdown language={language} testID="dreamTab.description">
@@ -40,6 +50,16 @@ export function DreamTab({ dream }: DreamTabProps) {
             </Column>
           ) : null}
         </PaddedContentAreaConditional>
+        {dream.shareId && showComments ? (
+          <PaddedContentAreaConditional mobilePadding={Platform.OS === 'web' ? 4 : 2}>
+            <ContentDivider bg={LIGHT_MID_GRAY} mt={8} mb={8} />
+            <DreamComments
+              inGroup={inGroup}
+              dream={dream}
+              scrollToFocusedInput={scrollToFocusedInput}
+            />
+          </PaddedContentAreaConditional>
+        ) : null}
       </Column>
     </Tabs.ScrollView>
   );
