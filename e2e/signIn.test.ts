@@ -1,0 +1,67 @@
+import { startStack, type Stack } from './harness';
+import {
+  enterSignInCode,
+  lastSignInCode,
+  privateFeed,
+  requestSignInCode,
+  shown,
+  signInByCode,
+} from './steps';
+
+jest.setTimeout(90_000);
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+  // A journal with nothing in it yet, so the feed shows its empty page.
+  stack.service.data.dreams.groupDreams['g-wren'] = [];
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const EMAIL = 'wren@example.org';
+
+test('a guest signs in by the mailed code from the welcome screen', async () => {
+  const { page } = await stack.newPage();
+  await page.goto(stack.base);
+  await shown(page, 'home.wordmark').waitFor();
+  await shown(page, 'home.carousel').waitFor();
+  await shown(page, 'home.signUp').waitFor();
+
+  await shown(page, 'home.login').click();
+  const email = shown(page, 'login.email');
+  const send = shown(page, 'login.sendCode');
+  await email.fill('a@b.c');
+  expect(await send.isDisabled()).toBe(true);
+  await email.fill(EMAIL);
+  expect(await send.isEnabled()).toBe(true);
+
+  await requestSignInCode(page, stack, EMAIL);
+  await shown(page, 'login.codeSent').waitFor();
+
+  const right = await lastSignInCode(stack, EMAIL);
+  const wrong = right === '000000' ? '111111' : '000000';
+  await enterSignInCode(page, wrong);
+  await page.getByText('Invalid passcode', { exact: true }).waitFor();
+  await shown(page, 'login.code.input').waitFor();
+  expect(await page.evaluate(`window.localStorage.getItem('@AuthData')`)).toBeNull();
+
+  await enterSignInCode(page, right);
+  await privateFeed(page).waitFor();
+  await shown(page, 'emptyFeed').waitFor();
+});
+
+// Known fault: with an empty journal the reload opens the welcome screen at "/" although the
+// sign-in record is still stored. Turn this into a plain test once the reload keeps the feed.
+test.failing('a reload keeps the user signed in on the empty private feed', async () => {
+  const { page } = await stack.newPage();
+  await signInByCode(page, stack, EMAIL);
+  const stored = await page.evaluate(`window.localStorage.getItem('@AuthData')`);
+  expect(stored).not.toBeNull();
+  await page.reload();
+  await shown(page, 'emptyFeed').waitFor({ timeout: 15_000 });
+  expect(await page.evaluate(`window.localStorage.getItem('@AuthData')`)).toBe(stored);
+});
