@@ -27,7 +27,7 @@ test('a fresh profile opens on the guest route', async () => {
   expect(consoleErrors).toEqual([]);
 });
 
-test('a sign-in by code reaches the signed-in route in the user’s language, survives a reload and signs out', async () => {
+test('a sign-in by code reaches the signed-in route in the user’s language and survives a reload', async () => {
   stack.service.data.users.records['u-wren'].languageCode = 'de';
   const { page, consoleErrors } = await stack.newPage();
   await signInByCode(page, stack, EMAIL);
@@ -41,8 +41,8 @@ test('a sign-in by code reaches the signed-in route in the user’s language, su
   await page.getByTestId('privateFeed').waitFor();
   await page.getByText('4.1.2024', { exact: true }).waitFor();
 
-  await page.getByTestId('privateFeed.signOut').click();
-  await page.getByTestId('home').waitFor();
-  expect(await storedSignIn(page)).toBeNull();
   expect(consoleErrors).toEqual([]);
 });
+
+// The signed-in screens offer sign-out on the settings page, which is still to come.
+test.todo('signing out from the settings page returns to the guest route and forgets the sign-in');
