@@ -54,9 +54,8 @@ test('a guest signs in by the mailed code from the welcome screen', async () => 
   await shown(page, 'emptyFeed').waitFor();
 });
 
-// Known fault: with an empty journal the reload opens the welcome screen at "/" although the
-// sign-in record is still stored. Turn this into a plain test once the reload keeps the feed.
-test.failing('a reload keeps the user signed in on the empty private feed', async () => {
+// Right after signing in, before the store's next batch: the sign-in version must already be stored.
+test('a reload keeps the user signed in on the empty private feed', async () => {
   const { page } = await stack.newPage();
   await signInByCode(page, stack, EMAIL);
   const stored = await page.evaluate(`window.localStorage.getItem('@AuthData')`);

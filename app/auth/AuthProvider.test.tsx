@@ -70,6 +70,23 @@ describe('the stored sign-in', () => {
     expect(restarted.auth.current.authData).toEqual(answer);
   });
 
+  test('the sign-in version is on disk before the sign-in record, so a reload cannot lose it', async () => {
+    const { auth } = await startApp();
+    const realFlush = persistor.flush.bind(persistor);
+    const recordStoredAtFlush: boolean[] = [];
+    const flush = jest.spyOn(persistor, 'flush').mockImplementation(async () => {
+      recordStoredAtFlush.push(secureItems.has('AuthData'));
+      await realFlush();
+    });
+    const code = await requestSignInCode(standIn.service, 'wren@example.org');
+    await act(async () => {
+      await auth.current.signIn('wren@example.org', code);
+    });
+    await waitFor(() => expect(secureItems.has('AuthData')).toBe(true));
+    flush.mockRestore();
+    expect(recordStoredAtFlush).toEqual([false]);
+  });
+
   test('a refused code stores nothing and records no sign-in version', async () => {
     const { auth } = await startApp();
     let answer: unknown = 'untouched';

@@ -75,6 +75,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     beginSignInSession();
     setAuthData(answer);
     store.dispatch(setLastSignInVersion(buildSettings.appVersion));
+    // The version reaches storage before the sign-in record: a record found without it at the
+    // next start is signed out, and a reload right after signing in would lose the batch.
+    await persistor.flush().catch(logFailure('error storing the sign-in version'));
     signInStorage.write(JSON.stringify(answer)).catch(logFailure('error storing sign-in'));
     if (inviteCode) {
       AsyncStorage.setItem(INVITE_CODE_KEY, inviteCode).catch(
