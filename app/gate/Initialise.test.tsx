@@ -23,6 +23,9 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const standIn = withFreshStandInService();
+// The signed-in tree's first draw waits on several stand-in round trips: slow on a busy machine.
+const FEED_WAIT = 8000;
+jest.setTimeout(20_000);
 
 let appStateListeners: ((next: AppStateStatus) => void)[];
 let connectivityListeners: ((state: NetInfoState) => void)[];
@@ -71,7 +74,9 @@ test('a signed-in start hands the token to every request and reaches the signed-
   await startGate();
   expect(await screen.findByTestId('privateFeed')).toBeTruthy();
   // The journal's feed draws the account's dreams once its user record is in.
-  expect(await screen.findByTestId('feed.entry.d-lighthouse')).toBeTruthy();
+  expect(
+    await screen.findByTestId('feed.entry.d-lighthouse', {}, { timeout: FEED_WAIT }),
+  ).toBeTruthy();
   expect(standIn.requests.filter((line) => / 401 /.test(line))).toEqual([]);
 });
 

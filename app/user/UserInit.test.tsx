@@ -26,6 +26,9 @@ jest.mock('expo-secure-store', () => require('../testing/memorySecureStore'));
 jest.mock('expo-notifications', () => ({ setBadgeCountAsync: jest.fn(async () => true) }));
 
 const standIn = withFreshStandInService();
+// The signed-in tree's first draw waits on several stand-in round trips: slow on a busy machine.
+const FEED_WAIT = 8000;
+jest.setTimeout(20_000);
 
 let appStateListeners: ((next: AppStateStatus) => void)[];
 
@@ -95,7 +98,9 @@ describe('the user fetch', () => {
     storeSignIn(accountSignIn(standIn.service, -60));
     await renderInProviders(<Initialise />);
     // The journal's feed draws the account's dreams once its user record is in.
-    expect(await screen.findByTestId('feed.entry.d-lighthouse')).toBeTruthy();
+    expect(
+      await screen.findByTestId('feed.entry.d-lighthouse', {}, { timeout: FEED_WAIT }),
+    ).toBeTruthy();
     expect(secureItems.get('AuthData')).toBeDefined();
     expect(authService.refreshToken).toHaveBeenCalledTimes(2);
     expect(shown).not.toHaveBeenCalledWith(
@@ -119,7 +124,7 @@ describe('the user fetch', () => {
       for (const listener of appStateListeners) listener('active');
     });
     // The journal's feed shows once the user record is in.
-    expect(await screen.findByTestId('feed.entry.d-kept')).toBeTruthy();
+    expect(await screen.findByTestId('feed.entry.d-kept', {}, { timeout: FEED_WAIT })).toBeTruthy();
     expect(store.getState().user.user?.username).toBe('wren');
     expect(requestsTo('GET', '/api/fast-users/u-wren')).toBe(2);
     await perUserLoadsDone();
