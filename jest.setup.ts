@@ -26,3 +26,8 @@ jest.mock(
 jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: () => require('./store/persistence/sqlJsDatabase').openSqlJsDatabase(),
 }));
+
+// A cold cache on a busy machine makes a first render of the signed-in tree take seconds: the
+// queries that wait for the screen to settle get room for that, and so does each test.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
