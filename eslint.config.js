@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-e2e*/*', '.expo/*', 'node_modules/*'] },
   { rules: { 'react-hooks/exhaustive-deps': 'error' } },
   {
     // Screens and forms compose the kit, which keeps theming and writing direction in one place.

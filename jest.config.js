@@ -48,7 +48,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/node_modules/',
         '/dist/',
-        '/dist-e2e/',
+        '/dist-e2e[^/]*/',
         '/dist-phone/',
         '<rootDir>/e2e/',
         ...nodeFolders,

@@ -13,7 +13,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startLocalService, type LocalService } from '../local-service/server';
 
-export const E2E_DIST = resolve(__dirname, '..', 'dist-e2e');
+// A checkout's own browser tests can run against a build of their own (QUILLMERE_E2E_DIST),
+// so several people building and testing on one machine never read each other's half-written build.
+export const E2E_DIST = resolve(__dirname, '..', process.env.QUILLMERE_E2E_DIST ?? 'dist-e2e');
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -169,7 +171,7 @@ async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
 
 export async function startStack(): Promise<Stack> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) {
-    throw new Error('No web build in dist-e2e: run "npm run build:e2e" first');
+    throw new Error(`No web build in ${E2E_DIST}: run "npm run build:e2e" first`);
   }
   const executablePath = findChromium();
   // Everything started so far, closed again when a later step fails.

@@ -1,6 +1,7 @@
 // Exports the web build. "e2e" gives it an API base of "/", the page's own origin (the browser
 // tests' static server passes the API's paths on to the stand-in, so one build serves any port),
-// and turns the development gallery on. A second argument names another output folder.
+// and turns the development gallery on (into QUILLMERE_E2E_DIST when set). A second argument names
+// another output folder.
 import { spawnSync } from 'node:child_process';
 
 import { writeWoff2Copies } from './web-fonts.mjs';
@@ -14,7 +15,7 @@ if (mode === 'e2e') {
   // The place fields call the stand-in's fake of the maps service, which wants a key of some kind.
   env.QUILLMERE_MAPS_API_BASE = '/stand-in/maps';
   env.QUILLMERE_MAPS_API_KEY = 'stand-in';
-  outputDir = 'dist-e2e';
+  outputDir = process.env.QUILLMERE_E2E_DIST ?? 'dist-e2e';
 }
 if (process.argv[3]) outputDir = process.argv[3];
 const result = spawnSync(
