@@ -1,5 +1,5 @@
 import { useLinkTo, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -106,14 +106,27 @@ export function DreamView() {
   const inGroup = !!groupId && !!user && groupId !== user.userGroupId;
   const tabs = useMemo<TabViewTab[]>(
     () =>
-      labels.map((tab, index) => ({
-        ...tab,
-        // The dream tab goes away on other tabs, so its comments stop reloading.
-        children:
-          index === 0 && activeTab === 0 ? (
-            <DreamTab dream={dream} inGroup={inGroup} showComments />
-          ) : null,
-      })),
+      labels.map((tab, index) => {
+        let children: ReactNode = null;
+        if (dream) {
+          switch (tab.name) {
+            case 'dream':
+              // The dream tab goes away on other tabs, so its comments stop reloading.
+              children =
+                index === 0 && activeTab === 0 ? (
+                  <DreamTab dream={dream} inGroup={inGroup} showComments />
+                ) : null;
+              break;
+            case 'interpretation':
+              break;
+            case 'tags':
+              break;
+            case 'location':
+              break;
+          }
+        }
+        return { ...tab, children };
+      }),
     [activeTab, dream, inGroup, labels],
   );
 
