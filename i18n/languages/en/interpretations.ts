@@ -1,0 +1,2 @@
+// English texts of interpretations and the dream services.
+export const interpretations: Record<string, string> = {};

@@ -1,0 +1,2 @@
+// English texts of push notifications.
+export const notifications: Record<string, string> = {};

@@ -1,0 +1,2 @@
+// English texts of the tags tab and the symbol pages.
+export const symbolsAndTags: Record<string, string> = {};
