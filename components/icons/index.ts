@@ -7,4 +7,5 @@ export { IconCareti18nConditional } from './IconCareti18nConditional';
 export * from './mapIcons';
 export * from './menuIcons';
 export * from './tagTypeIcons';
+export * from './streakIcons';
 export * from './socialIcons';
