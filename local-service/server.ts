@@ -10,6 +10,7 @@ import { addFriendRoutes } from './routes/friends';
 import { addGroupRoutes } from './routes/groups';
 import { addDreamImageRoutes } from './routes/images';
 import { addInsightRoutes } from './routes/insights';
+import { addInterpretationRoutes } from './routes/interpretations';
 import { addMapsRoutes } from './routes/maps';
 import { addMediaRoutes } from './routes/media';
 import { addReferenceRoutes } from './routes/reference';
@@ -47,6 +48,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addDreamRoutes(router, data);
   addUserRoutes(router, data);
   addReferenceRoutes(router, data);
+  addInterpretationRoutes(router, data);
   addInsightRoutes(router, data);
   addTagRoutes(router, data);
   addUserThemeRoutes(router, data);

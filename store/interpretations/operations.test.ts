@@ -9,6 +9,7 @@ import {
   fetchDreamInterpretations,
   fetchFastDreamById,
   generateDreamInterpretationPrivate,
+  markInsightAsDeleted,
 } from './operations';
 
 const STYLE_IRI = '/api/interpretation_styles/';
@@ -182,6 +183,26 @@ describe('generateDreamInterpretationPrivate', () => {
     ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('No dreamId given for interpretation');
     expect(requests).toEqual([]);
+  });
+});
+
+describe('markInsightAsDeleted', () => {
+  test('marks the interpretation deleted, so the list leaves it out', async () => {
+    await expect(markInsightAsDeleted('ar-4')).resolves.toBe(true);
+    expect(log).toHaveBeenCalledWith(
+      'markInsightAsDeleted res',
+      expect.objectContaining({ id: 'ar-4', deleted: true }),
+    );
+    const left = await fetchDreamInterpretations('d-lighthouse');
+    expect(left.map((item) => item.id)).toEqual(['ar-1']);
+  });
+
+  test('never fails: a refused request is logged and gives nothing', async () => {
+    await expect(markInsightAsDeleted('ar-none')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'markInsightAsDeleted err',
+      expect.objectContaining({ status: 404, message: 'Resource not found' }),
+    );
   });
 });
 

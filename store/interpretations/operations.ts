@@ -99,6 +99,21 @@ export async function generateDreamInterpretationPrivate(
   return result;
 }
 
+/**
+ * Marks an insight or an interpretation deleted on the server. True once the server accepted
+ * it; any failure is only logged and gives nothing.
+ */
+export async function markInsightAsDeleted(id: string): Promise<true | undefined> {
+  try {
+    const res = await AnalysisResultService.apiAnalysisResultsIdPut(id, { deleted: true });
+    console.log('markInsightAsDeleted res', res);
+    return true;
+  } catch (error) {
+    console.log('markInsightAsDeleted err', error);
+    return undefined;
+  }
+}
+
 /** One dream of a group. Never fails: a failure gives nothing. */
 export async function fetchFastDreamById(
   groupId: string,
