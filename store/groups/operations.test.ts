@@ -323,6 +323,24 @@ describe('unshareDreamFromGroups', () => {
       [{ description: 'Error unsharing dream', status: 'error' }],
     ]);
   });
+
+  test('a failed unshare from the feed’s own group puts its copy back', async () => {
+    const store = storeShowingGroupDream();
+    await store.dispatch(unshareDreamFromGroups('d-1', ['g-harbour']));
+    expect(Object.keys(store.getState().dream.groupDreams).sort()).toEqual(['d-1', 'd-2']);
+    expect(store.getState().dream.groupDreams['d-1'].groupId).toBe('g-harbour');
+    expect(showToast.mock.calls).toEqual([
+      [{ description: 'Error unsharing dream', status: 'error' }],
+    ]);
+  });
+
+  test('a failed unshare leaves a feed that shows another group by then alone', async () => {
+    const store = storeShowingGroupDream();
+    const unsharing = store.dispatch(unshareDreamFromGroups('d-1', ['g-harbour']));
+    store.dispatch(setGroupDreams([{ ...newFastDream({ id: 'd-9' }), groupId: 'g-tide' }]));
+    await unsharing;
+    expect(Object.keys(store.getState().dream.groupDreams)).toEqual(['d-9']);
+  });
 });
 
 describe('getInviteCode', () => {

@@ -8,10 +8,10 @@ import {
 } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
 import { MAX_GROUPS } from '../constants';
-import { unshareDream } from '../dream/slice';
+import { setGroupDreams, unshareDream } from '../dream/slice';
 import type { AppThunk, RootState } from '../store';
 import { selectIsQuillmereTeam } from '../user/selectors';
-import { undecorateId } from '../utils/ids';
+import { idEquals, undecorateId } from '../utils/ids';
 import { errorMessage, shortErrorMessage } from '../utils/errors';
 import { isRecord } from '../utils/records';
 import { selectUserGroups } from './selectors';
@@ -294,13 +294,26 @@ export const shareDreamIntoGroups =
     );
   };
 
-/** Takes the dream out of the group feed at once, then out of each group on the server. */
+/**
+ * Takes the dream out of the group feed at once, then out of each group on the server. When the
+ * server keeps the share in the feed's own group, the feed gets its copy back.
+ */
 export const unshareDreamFromGroups =
   (dreamId: string, groupIds: string[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const copy = getState().dream.groupDreams[dreamId];
+    const putBack = () => {
+      const feed = Object.values(getState().dream.groupDreams);
+      // Only into the same group's feed, and not over a newer copy.
+      if (feed.some((dream) => dream.id === dreamId || dream.groupId !== copy?.groupId)) return;
+      if (copy) dispatch(setGroupDreams([...feed, copy]));
+    };
     const requests = groupIds.map((groupId) => {
       dispatch(unshareDream(dreamId));
-      return FastShareService.unshareDream(dreamId, groupId);
+      return FastShareService.unshareDream(dreamId, groupId).catch((error: unknown) => {
+        if (copy && idEquals(groupId, copy.groupId)) putBack();
+        throw error;
+      });
     });
     const unshared = await settleTogether(requests, (error) => {
       console.error('Error unsharing dream', error);

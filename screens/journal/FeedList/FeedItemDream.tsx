@@ -1,14 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { setStringAsync } from 'expo-clipboard';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AlertPopup } from '../../../components/alert/AlertPopup';
-import { formatUserDate } from '../../../components/avatars/useUserDate';
 import { updateCloudinaryUrlForDisplay } from '../../../components/images/cloudinaryUrls';
 import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
 import { SM_THUMB_RES } from '../../../components/theme/palette';
-import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { addReactionToDream, deleteDream } from '../../../store/dream/operations';
 import { unshareDreamFromGroups } from '../../../store/groups/operations';
 import type { FastDream } from '../../../store/dream/types';
@@ -20,11 +16,12 @@ import {
   authorLink,
   cardLink,
   cardMenuEntries,
-  clipboardText,
   editScreenFor,
   type CardContext,
   type CardMenuEntry,
 } from './cardRules';
+import { DeleteDreamDialog, UnshareDreamDialog } from '../dreamActions/DreamDialogs';
+import { useCopyDream } from '../dreamActions/useCopyDream';
 import { FeedEntryGeneric } from './FeedEntryGeneric';
 
 export type FeedItemDreamProps = {
@@ -47,7 +44,7 @@ export const FeedItemDream = memo(function FeedItemDream({
   appUser,
   activeGroupId = '',
 }: FeedItemDreamProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const membership = useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId));
@@ -70,25 +67,7 @@ export const FeedItemDream = memo(function FeedItemDream({
   const linkObject = useMemo(() => cardLink(context), [context]);
   const userInfoLinkObject = useMemo(() => authorLink(context), [context]);
 
-  const copyToClipboard = useCallback(() => {
-    const text = clipboardText(
-      dream,
-      {
-        dream: t('common.dream_plural', { count: 1 }),
-        note: t('common.note'),
-        formattedDate: formatUserDate(dream.date, appUser?.languageCode),
-      },
-      i18n.resolvedLanguage ?? 'en',
-    );
-    void setStringAsync(text).then(
-      () =>
-        quillmereToast.showToast({
-          title: t('toast.copyToClipboard.title'),
-          status: 'success',
-        }),
-      (error: unknown) => console.log('Error copying to the clipboard', error),
-    );
-  }, [dream, t, i18n.resolvedLanguage, appUser?.languageCode]);
+  const copyToClipboard = useCopyDream(dream);
 
   const menuItems = useMemo<ActionSheetMenuItem[]>(() => {
     const item: Record<CardMenuEntry, ActionSheetMenuItem> = {
@@ -151,15 +130,8 @@ export const FeedItemDream = memo(function FeedItemDream({
         testID={testID}
       />
       {deleteOpen ? (
-        <AlertPopup
-          isOpen
-          header={t('deleteDreamDialog.title')}
-          description={
-            dream.title
-              ? t('deleteDreamDialog.description.hasTitle', { titleParam: dream.title })
-              : t('deleteDreamDialog.description.noTitle')
-          }
-          confirmLabel={t('common.delete')}
+        <DeleteDreamDialog
+          title={dream.title}
           onClose={() => setDeleteOpen(false)}
           onConfirm={() => {
             setDeleteOpen(false);
@@ -169,13 +141,8 @@ export const FeedItemDream = memo(function FeedItemDream({
         />
       ) : null}
       {unshareOpen ? (
-        <AlertPopup
-          isOpen
-          header={t('common.unshare')}
-          description={t('dialog.unshareDream.description', {
-            groupName: currentGroup?.name ?? '',
-          })}
-          confirmLabel={t('common.unshare')}
+        <UnshareDreamDialog
+          groupName={currentGroup?.name}
           onClose={() => setUnshareOpen(false)}
           onConfirm={() => {
             setUnshareOpen(false);

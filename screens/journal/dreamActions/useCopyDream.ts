@@ -1,0 +1,38 @@
+import { setStringAsync } from 'expo-clipboard';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatUserDate } from '../../../components/avatars/useUserDate';
+import type { FastDream } from '../../../store/dream/types';
+import { useAppSelector } from '../../../store/hooks';
+import { quillmereToast } from '../../../store/toast/quillmereToast';
+import { selectUser } from '../../../store/user/selectors';
+import { clipboardText } from '../FeedList/cardRules';
+
+type Copied = Pick<FastDream, 'title' | 'date' | 'description' | 'note'>;
+
+/** Copies an entry as text (drafts and diary entries under the same "dream" label). */
+export function useCopyDream(dream: Copied | undefined): () => void {
+  const { t, i18n } = useTranslation();
+  const languageCode = useAppSelector(selectUser)?.languageCode;
+  return useCallback(() => {
+    if (!dream) return;
+    const text = clipboardText(
+      dream,
+      {
+        dream: t('common.dream_plural', { count: 1 }),
+        note: t('common.note'),
+        formattedDate: formatUserDate(dream.date, languageCode),
+      },
+      i18n.resolvedLanguage ?? 'en',
+    );
+    void setStringAsync(text).then(
+      () =>
+        quillmereToast.showToast({
+          description: 'toast.copyToClipboard.title',
+          status: 'success',
+        }),
+      (error: unknown) => console.log('Error copying to the clipboard', error),
+    );
+  }, [dream, t, i18n.resolvedLanguage, languageCode]);
+}
