@@ -47,8 +47,12 @@ export type InsightFixtures = {
   failingInterpretationDreamIds: string[];
   /** What GET /api/insights lists, each with its `type` and `tagType`. */
   analysisInsights: JsonRecord[];
-  /** Answers to questions, keyed by bare id. */
+  /** Insights in the shape the screens show (answers to questions among them), keyed by bare id. */
   fastInsights: Record<string, JsonRecord>;
+  /** The ids of the insights about tags, in the order the service lists them. */
+  tagInsightIds: string[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
 };
 
 export type TagFixtures = {
@@ -109,6 +113,19 @@ export type AuthFixtures = {
   signups: JsonRecord[];
 };
 
+export type DashboardFixtures = {
+  /** User id to the days the user froze the streak on. */
+  streakFreezes: Record<string, JsonRecord[]>;
+  /** The weekly reports every account is shown, newest first. */
+  weeklyReports: JsonRecord[];
+  /** User id to its rank among the dreamers; the counts come from the user's dreams. */
+  ranks: Record<string, number>;
+  /** Dream id to places kept beside the dream's own. */
+  dreamLocations: Record<string, JsonRecord[]>;
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
+};
+
 export type Fixtures = {
   auth: AuthFixtures;
   config: ServiceConfig;
@@ -119,6 +136,7 @@ export type Fixtures = {
   dreams: DreamFixtures;
   groups: GroupFixtures;
   friends: FriendFixtures;
+  dashboard: DashboardFixtures;
 };
 
 // Good enough for a stand-in on the loopback address; set QUILLMERE_LOCAL_SERVICE_JWT_SECRET
@@ -148,6 +166,7 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
     dreams: seedDreams(),
     groups: seedGroups(),
     friends: seedFriends(),
+    dashboard: seedDashboard(),
   };
 }
 
@@ -320,8 +339,57 @@ function seedInsights(): InsightFixtures {
         results: { insight: 'The sea returns.' },
       },
     ],
-    fastInsights: {},
+    fastInsights: seedFastInsights(),
+    tagInsightIds: ['in-anna-2', 'in-lighthouse', 'in-anna-1', 'in-key'],
+    failNext: {},
   };
+}
+
+// Wren's insights: two about Anna, one about the lighthouse not written yet, one about the key
+// symbol, and an answer to a question about the whole journal.
+function seedFastInsights(): Record<string, JsonRecord> {
+  const anna = { id: 't-anna', name: 'Anna', type: 'CHARACTER' };
+  const insight = (id: string, fields: JsonRecord): [string, JsonRecord] => [
+    id,
+    {
+      id,
+      userId: 'u-wren',
+      title: '',
+      question: '',
+      insight: '',
+      generated: true,
+      deleted: false,
+      ...fields,
+    },
+  ];
+  return Object.fromEntries([
+    insight('in-anna-1', {
+      tag: anna,
+      date: '2023-11-20T08:00:00+00:00',
+      insight: 'Anna waits at stations.',
+    }),
+    insight('in-anna-2', {
+      tag: anna,
+      date: '2024-01-03T08:00:00+00:00',
+      insight: 'Anna appears when you travel.',
+    }),
+    insight('in-lighthouse', {
+      tag: { id: 't-lighthouse', name: 'Lighthouse', type: 'SETTING' },
+      date: '2024-01-04T08:00:00+00:00',
+      generated: false,
+    }),
+    insight('in-key', {
+      tag: { id: 't-key', name: 'key', type: 'SYMBOL' },
+      date: '2023-12-24T08:00:00+00:00',
+      insight: 'Keys open the rooms you keep closed.',
+    }),
+    insight('in-question-1', {
+      title: 'The sea in your dreams',
+      question: 'Why do I dream of the sea?',
+      date: '2024-01-02T08:00:00+00:00',
+      insight: 'The sea stands for what you cannot yet name.',
+    }),
+  ]);
 }
 
 function seedTags(): TagFixtures {
@@ -373,6 +441,8 @@ function seedDreams(): DreamFixtures {
           createdAt: SEEDED_AT,
           updatedAt: SEEDED_AT,
         },
+        // Three days in a row up to today: a running streak of three.
+        ...streakDreams(),
       ],
     },
     imageOutcome: { imageId: 'img-new' },
@@ -469,6 +539,62 @@ function seedFriends(): FriendFixtures {
       },
     ],
     listedPages: [],
+    failNext: {},
+  };
+}
+
+/** The local calendar day `days` before today, as "yyyy-MM-dd". */
+function localDayBefore(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function streakDreams(): DreamRecord[] {
+  const days: [string, string, string, JsonRecord][] = [
+    ['d-streak-1', 'The tram', 'A tram climbed into the clouds.', {}],
+    [
+      'd-streak-2',
+      'Tiles',
+      'Every tile of the square was a different blue.',
+      {
+        place: 'Lisbon, Portugal',
+        placeId: 'pl-lisbon',
+        city: 'Lisbon',
+        province: 'Lisbon',
+        country: 'PT',
+        latitude: 38.7223,
+        longitude: -9.1393,
+      },
+    ],
+    ['d-streak-3', 'The ferry', 'The ferry waited for me at the quay.', {}],
+  ];
+  return days.map(([id, title, description, place], i) => ({
+    id,
+    userId: 'u-wren',
+    type: 'dream',
+    title,
+    description,
+    note: '',
+    date: localDayBefore(2 - i),
+    isDraft: false,
+    deleted: false,
+    imageId: null,
+    imageStatus: null,
+    shareId: `s-${id}`,
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    ...place,
+  }));
+}
+
+function seedDashboard(): DashboardFixtures {
+  return {
+    streakFreezes: { 'u-wren': [] },
+    weeklyReports: [{ id: '/api/insights/wr-1', title: 'Your week of dreams' }],
+    ranks: { 'u-wren': 12 },
+    dreamLocations: {},
     failNext: {},
   };
 }

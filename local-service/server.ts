@@ -5,6 +5,7 @@ import { seedFixtures, type Fixtures } from './fixtures';
 import { readRawBody, Router, send, type RouteAnswer } from './router';
 import { addAuthRoutes } from './routes/auth';
 import { addConfigRoutes } from './routes/config';
+import { addDashboardRoutes } from './routes/dashboard';
 import { addDreamRoutes } from './routes/dreams';
 import { addFriendRoutes } from './routes/friends';
 import { addGroupRoutes } from './routes/groups';
@@ -49,6 +50,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addUserRoutes(router, data);
   addReferenceRoutes(router, data);
   addInterpretationRoutes(router, data);
+  addDashboardRoutes(router, data);
   addInsightRoutes(router, data);
   addTagRoutes(router, data);
   addUserThemeRoutes(router, data);
