@@ -16,6 +16,8 @@ import {
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
+import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
+import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Every screen the route table mounts, by screen name. A screen still to be built mounts the
@@ -41,15 +43,15 @@ export const SCREENS = {
   InterpretationView: PlaceholderScreen,
   DreamServicesViewComponent: PlaceholderScreen,
   DreamServiceViewComponent: PlaceholderScreen,
-  Orrelwyn: PlaceholderScreen,
+  Orrelwyn,
   // insights, tags and statistics
   AskYourDreams: PlaceholderScreen,
   Charts: PlaceholderScreen,
   InsightsMain: PlaceholderScreen,
   InsightList: PlaceholderScreen,
   InsightView: PlaceholderScreen,
-  InterpretationStyleScreen: PlaceholderScreen,
-  Library: PlaceholderScreen,
+  InterpretationStyleScreen,
+  Library,
   Search: PlaceholderScreen,
   Symbols: PlaceholderScreen,
   SymbolInterpretationView: PlaceholderScreen,
