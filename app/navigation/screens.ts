@@ -16,7 +16,6 @@ import {
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
-import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -50,8 +49,8 @@ export const SCREENS = {
   InsightsMain: PlaceholderScreen,
   InsightList: PlaceholderScreen,
   InsightView: PlaceholderScreen,
-  InterpretationStyleScreen,
-  Library,
+  InterpretationStyleScreen: PlaceholderScreen,
+  Library: PlaceholderScreen,
   Search: PlaceholderScreen,
   Symbols: PlaceholderScreen,
   SymbolInterpretationView: PlaceholderScreen,
