@@ -11,6 +11,7 @@ import { addFriendRoutes } from './routes/friends';
 import { addGroupRoutes } from './routes/groups';
 import { addDreamImageRoutes } from './routes/images';
 import { addInsightRoutes } from './routes/insights';
+import { addInsightListRoutes } from './routes/insightLists';
 import { addInterpretationRoutes } from './routes/interpretations';
 import { addMapsRoutes } from './routes/maps';
 import { addMediaRoutes } from './routes/media';
@@ -52,6 +53,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addInterpretationRoutes(router, data);
   addDashboardRoutes(router, data);
   addInsightRoutes(router, data);
+  addInsightListRoutes(router, data);
   addTagRoutes(router, data);
   addUserThemeRoutes(router, data);
   addMediaRoutes(router, data);
