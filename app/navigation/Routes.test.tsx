@@ -96,7 +96,7 @@ describe('signing in', () => {
     const view = await renderInProviders(<Routes />);
     await screen.findByTestId('home');
     await act(async () => navigate(open));
-    await screen.findByTestId(`screen.${open}`);
+    await waitFor(() => expect(shownRoute()).toBe(open));
     const code = await requestSignInCode(standIn.service, 'wren@example.org');
     await act(async () => {
       const signedIn = await view.auth.current.signIn('wren@example.org', code);

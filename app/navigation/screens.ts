@@ -16,6 +16,7 @@ import {
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
+import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -49,8 +50,8 @@ export const SCREENS = {
   InsightsMain: PlaceholderScreen,
   InsightList: PlaceholderScreen,
   InsightView: PlaceholderScreen,
-  InterpretationStyleScreen: PlaceholderScreen,
-  Library: PlaceholderScreen,
+  InterpretationStyleScreen,
+  Library,
   Search: PlaceholderScreen,
   Symbols: PlaceholderScreen,
   SymbolInterpretationView: PlaceholderScreen,

@@ -82,12 +82,14 @@ describe('the token on protected routes', () => {
     expect((await get('/api/fast-groups', token())).status).toBe(401);
   });
 
-  test.each(['/api/public/config?appVersion=1.0.0', '/api/genders', '/api/languages'])(
-    '%s is open to guests',
-    async (path) => {
-      expect((await get(path)).status).toBe(200);
-    },
-  );
+  test.each([
+    '/api/public/config?appVersion=1.0.0',
+    '/api/genders',
+    '/api/languages',
+    '/api/fast-users?page=1&itemsPerPage=30',
+  ])('%s is open to guests', async (path) => {
+    expect((await get(path)).status).toBe(200);
+  });
 });
 
 describe('refreshing', () => {

@@ -7,10 +7,16 @@ type JsonRecord = { [key: string]: Json };
 
 const USER_IRI_PREFIX = '/api/users/';
 const REFRESH_PATH = '/api/refresh-token';
-// Open to guests: the start-up configuration, sign-in and sign-up, and the lists the sign-up
-// form offers before anyone is signed in.
+// Open to guests: the start-up configuration, sign-in and sign-up, the lists the sign-up
+// form offers before anyone is signed in, and the library's list of public dreamers.
 const PUBLIC_PREFIXES = ['/login/', '/api/public/', '/stand-in/'];
-const PUBLIC_PATHS = new Set(['/health', '/api/genders', '/api/languages', REFRESH_PATH]);
+const PUBLIC_PATHS = new Set([
+  '/health',
+  '/api/genders',
+  '/api/languages',
+  '/api/fast-users',
+  REFRESH_PATH,
+]);
 
 const isJsonRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
