@@ -1,8 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { buildSettings } from '../buildSettings';
 
 import App from './App';
 import { bugReportClient } from './bugReport/bugReportClient';
 import { bugReportClientKey } from './bugReport/bugReportKey';
+import { configureLocalNotifications } from './notifications/configureLocalNotifications';
 import { configurePushNotificationDisplay } from './notifications/configurePushNotificationDisplay';
 import { registerNotificationPressHandlers } from './notifications/registerPressHandlers';
 
@@ -16,10 +20,19 @@ function safely(step: string, run: () => void) {
 
 /** Runs once at every start, a start that only serves a push message included. */
 export function runEntry(): void {
+  safely('set up the local notifications', configureLocalNotifications);
   safely('register the notification press handlers', registerNotificationPressHandlers);
   // Expo's native shells and its web runner start the component registered as "main".
   registerRootComponent(App);
   safely('install the push-message handlers', () => configurePushNotificationDisplay());
   bugReportClient.setOpenOnShake(true);
   void bugReportClient.start(bugReportClientKey());
+  // Only the browser-test build lets a test play the push service.
+  if (buildSettings.showKitGallery && Platform.OS === 'web') {
+    import('./notifications/testHook')
+      .then(({ installNotificationTestHook }) => installNotificationTestHook())
+      .catch((error: unknown) =>
+        console.log('could not install the notification test hook', error),
+      );
+  }
 }

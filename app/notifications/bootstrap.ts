@@ -1,17 +1,16 @@
-import * as Linking from 'expo-linking';
+import { launchNotification, type PressedNotification } from './localNotifications';
+import { openAppLink } from './openAppLink';
 
-export type NotificationPressDetail = {
-  notification?: { data?: Record<string, unknown> | null } | null;
-};
-
-const APP_SCHEME = 'quillmere://';
+export type NotificationPressDetail = { notification?: PressedNotification | null };
 
 /**
- * Opens a pressed notification's link. It goes through the system under the app scheme and
- * comes back as a URL event, which the link configuration turns into navigation.
+ * Opens the link of a pressed notification, or of the one that launched the app when no
+ * press is given. A notification without data or without a link opens nothing.
  */
-export async function bootstrap(detail: NotificationPressDetail): Promise<void> {
-  const url = detail.notification?.data?.url;
+export async function bootstrap(detail?: NotificationPressDetail | null): Promise<void> {
+  const notification = detail ? detail.notification : await launchNotification();
+  const url = notification?.data?.url;
   if (typeof url !== 'string' || url === '') return;
-  await Linking.openURL(`${APP_SCHEME}${url.replace(/^\/+/, '')}`);
+  console.log('url', url);
+  await openAppLink(url);
 }

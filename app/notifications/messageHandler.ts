@@ -1,16 +1,34 @@
-import * as Notifications from 'expo-notifications';
-
+import { incrementBadgeCount } from './badge';
+import { createChannel, display, requestPermission } from './localNotifications';
+import { buildLocalNotification, describeForLog, notificationTypeOf } from './notificationTypes';
 import type { PushMessage } from './pushMessaging';
 
 /**
- * The app's handler of a push message. A message with a notification part is shown by the
- * system already; a data-only message is shown here as a local notification with its link.
+ * Shows a push message as the app's own notification, in the channel and category of its
+ * type, and counts it on the badge. Whatever the system allows to show, the count goes up.
  */
 export async function messageHandler(message: PushMessage): Promise<void> {
-  const data = message.data ?? {};
-  if (message.notification?.title || message.notification?.body) return;
-  const title = typeof data.title === 'string' ? data.title : '';
-  const body = typeof data.body === 'string' ? data.body : '';
-  if (!title && !body) return;
-  await Notifications.scheduleNotificationAsync({ content: { title, body, data }, trigger: null });
+  try {
+    await requestPermission();
+  } catch (error) {
+    console.log('Error asking permission to notify', error);
+  }
+  try {
+    await createChannel(notificationTypeOf(message));
+  } catch (error) {
+    console.log('Error creating the notification channel', error);
+  }
+  const notification = buildLocalNotification(message);
+  // The message's texts and data stay out of the log: they are the user's and may carry a token.
+  console.log('messageHandler', describeForLog(notification));
+  try {
+    await display(notification);
+  } catch (error) {
+    console.log('Error displaying notification', error);
+  }
+  try {
+    await incrementBadgeCount();
+  } catch (error) {
+    console.log('Error incrementing badge count', error);
+  }
 }

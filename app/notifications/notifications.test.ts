@@ -91,7 +91,11 @@ describe('push messages', () => {
       .mocked(Notifications.addNotificationReceivedListener)
       .mock.calls.at(-1)?.[0];
     listener?.({
-      request: { content: { data: shake.data, title: null, body: null } },
+      request: {
+        identifier: 'm1',
+        trigger: { type: 'push' },
+        content: { data: shake.data, title: null, body: null },
+      },
     } as unknown as Notifications.Notification);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(start).not.toHaveBeenCalled();
@@ -99,16 +103,15 @@ describe('push messages', () => {
   });
 });
 
-test('a data-only message is shown as a local notification carrying its data', async () => {
-  const { messageHandler: realHandler } =
-    jest.requireActual<typeof import('./messageHandler')>('./messageHandler');
-  await realHandler({ data: { title: 'New insight', body: 'Open it', url: '/insights' } });
-  expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-    content: {
-      title: 'New insight',
-      body: 'Open it',
-      data: { title: 'New insight', body: 'Open it', url: '/insights' },
-    },
-    trigger: null,
-  });
+test("the app's own notifications are not taken for push messages", async () => {
+  jest.mocked(messageHandler).mockClear();
+  configurePushNotificationDisplay('ios');
+  const listener = jest
+    .mocked(Notifications.addNotificationReceivedListener)
+    .mock.calls.at(-1)?.[0];
+  listener?.({
+    request: { identifier: 'local', trigger: null, content: { data: {}, title: 'x', body: null } },
+  } as unknown as Notifications.Notification);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(jest.mocked(messageHandler)).not.toHaveBeenCalled();
 });

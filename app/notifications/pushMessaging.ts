@@ -1,30 +1,75 @@
 import * as Notifications from 'expo-notifications';
 
+/** A push message as the server sends it through the push service. */
 export type PushMessage = {
+  messageId?: string | null;
+  notification?: {
+    title?: string | null;
+    body?: string | null;
+    android?: { imageUrl?: string | null };
+  };
   data?: Record<string, unknown>;
-  notification?: { title?: string | null; body?: string | null };
 };
 
 export type PushMessageHandler = (message: PushMessage) => Promise<void>;
 
-// The remote push service as far as the app uses it. Messages that reach a running app come
-// through the notifications module; background messages need a headless task, which this
-// build does not ship, so the background handler is kept for the day one does.
-let backgroundHandler: PushMessageHandler | undefined;
+export type AppPresence = 'foreground' | 'background';
 
+const handlers: Partial<Record<AppPresence, PushMessageHandler>> = {};
+
+type ReceivedNotification = Pick<Notifications.Notification, 'request'>;
+
+/** Only messages that came through the push service; the app's own local ones are not. */
+export function pushMessageOf(notification: ReceivedNotification): PushMessage | undefined {
+  const { request } = notification;
+  const trigger = request.trigger as { type?: string; remoteMessage?: unknown } | null;
+  if (trigger?.type !== 'push') return undefined;
+  const remote = trigger.remoteMessage as Notifications.FirebaseRemoteMessage | undefined;
+  return {
+    messageId: remote?.messageId ?? request.identifier,
+    notification: {
+      title: request.content.title,
+      body: request.content.body,
+      android: { imageUrl: remote?.notification?.imageUrl ?? null },
+    },
+    data: { ...(remote?.data ?? {}), ...((request.content.data ?? {}) as Record<string, unknown>) },
+  };
+}
+
+let subscription: { remove: () => void } | undefined;
+
+// The one place that talks to the push service: messages reach a running app through the
+// notifications module. Messages that arrive while no script runs need a headless task, which
+// this build does not ship; the background handler is kept for it and for `deliver`.
 export const pushMessaging = {
   setBackgroundMessageHandler(handler: PushMessageHandler): void {
-    backgroundHandler = handler;
+    handlers.background = handler;
   },
-  backgroundMessageHandler: (): PushMessageHandler | undefined => backgroundHandler,
   onMessage(handler: PushMessageHandler): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const content = notification.request.content;
-      handler({
-        data: (content.data ?? {}) as Record<string, unknown>,
-        notification: { title: content.title, body: content.body },
-      }).catch((error: unknown) => console.error(error));
+    handlers.foreground = handler;
+    subscription?.remove();
+    subscription = Notifications.addNotificationReceivedListener((notification) => {
+      const message = pushMessageOf(notification);
+      if (message) void pushMessaging.deliver(message, 'foreground');
     });
-    return () => subscription.remove();
+    return () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+  },
+  backgroundMessageHandler: (): PushMessageHandler | undefined => handlers.background,
+  /** Hands a message to the handler of the app's presence, as the push service does. */
+  async deliver(message: PushMessage, presence: AppPresence): Promise<void> {
+    try {
+      await handlers[presence]?.(message);
+    } catch (error) {
+      console.error('Error handling a push message', error);
+    }
+  },
+  /** This installation's token of the push service. */
+  async getToken(): Promise<string> {
+    const { data } = await Notifications.getDevicePushTokenAsync();
+    if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token');
+    return data;
   },
 };

@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { useInterfaceDirection } from '../../../components/layout/direction';
 import { useColorMode } from '../../../components/theme/ColorModeProvider';
 import { BLACK, WHITE } from '../../../components/theme/palette';
+import { NotificationsInit } from '../../notifications/NotificationsInit';
 import { useDrawer } from '../../providers/DrawerProvider';
 import { MainTabs } from '../MainTabs';
 import type { ScreenOptions } from '../screenOptions';
@@ -42,26 +43,31 @@ export function DrawerWrapper({ navigation, route, defaultScreenOptions }: Props
 
   return (
     <BugReportInit>
-      <Drawer
-        open={drawerVisible}
-        onOpen={openDrawer}
-        onClose={closeDrawer}
-        drawerPosition={drawerSideFor(direction)}
-        drawerType={drawerTypeFor(Platform.OS)}
-        drawerStyle={{ width: drawerWidth, backgroundColor: colorMode === 'dark' ? BLACK : WHITE }}
-        overlayStyle={{ backgroundColor: OVERLAY[colorMode] }}
-        keyboardDismissMode="on-drag"
-        renderDrawerContent={() => (
-          <DrawerContent
-            navigation={navigation}
-            route={route}
-            drawerWidth={drawerWidth}
-            closeDrawer={closeDrawer}
-          />
-        )}
-      >
-        <MainTabs openDrawer={openDrawer} defaultScreenOptions={defaultScreenOptions} />
-      </Drawer>
+      <NotificationsInit>
+        <Drawer
+          open={drawerVisible}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          drawerPosition={drawerSideFor(direction)}
+          drawerType={drawerTypeFor(Platform.OS)}
+          drawerStyle={{
+            width: drawerWidth,
+            backgroundColor: colorMode === 'dark' ? BLACK : WHITE,
+          }}
+          overlayStyle={{ backgroundColor: OVERLAY[colorMode] }}
+          keyboardDismissMode="on-drag"
+          renderDrawerContent={() => (
+            <DrawerContent
+              navigation={navigation}
+              route={route}
+              drawerWidth={drawerWidth}
+              closeDrawer={closeDrawer}
+            />
+          )}
+        >
+          <MainTabs openDrawer={openDrawer} defaultScreenOptions={defaultScreenOptions} />
+        </Drawer>
+      </NotificationsInit>
     </BugReportInit>
   );
 }
