@@ -137,6 +137,14 @@ export type Fixtures = {
   groups: GroupFixtures;
   friends: FriendFixtures;
   dashboard: DashboardFixtures;
+  comments: CommentFixtures;
+};
+
+export type CommentFixtures = {
+  /** Comments on shared dreams, each with the `shareId` it is under, oldest first. */
+  records: JsonRecord[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
 };
 
 // Good enough for a stand-in on the loopback address; set QUILLMERE_LOCAL_SERVICE_JWT_SECRET
@@ -167,6 +175,7 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
     groups: seedGroups(),
     friends: seedFriends(),
     dashboard: seedDashboard(),
+    comments: seedComments(),
   };
 }
 
@@ -444,11 +453,52 @@ function seedDreams(): DreamFixtures {
         // Three days in a row up to today: a running streak of three.
         ...streakDreams(),
       ],
+      // Lumen's dream shared into "Tide", which Wren reads as a member.
+      'g-tide': [
+        {
+          id: 'd-lumen-bell',
+          userId: 'u-lumen',
+          type: 'dream',
+          title: 'The drowned bell',
+          description: 'A bell rang under the harbour and the gulls answered.',
+          note: '',
+          date: '2024-01-03',
+          isDraft: false,
+          deleted: false,
+          imageId: null,
+          imageStatus: null,
+          shareId: 's-lumen-bell-tide',
+          sharedAt: SEEDED_AT,
+          commentCount: 1,
+          reactionCount: 0,
+          userReactionCount: 0,
+          createdAt: SEEDED_AT,
+          updatedAt: SEEDED_AT,
+        },
+      ],
     },
     imageOutcome: { imageId: 'img-new' },
     reactions: {},
     nextAnswers: {},
     received: [],
+  };
+}
+
+// Lumen's own comment under the shared bell dream; Wren may read it but not delete it.
+function seedComments(): CommentFixtures {
+  return {
+    records: [
+      {
+        id: 'c-lumen-1',
+        shareId: 's-lumen-bell-tide',
+        userId: 'u-lumen',
+        username: 'lumen',
+        profileImageUrl: null,
+        description: 'I heard it too, from the lighthouse.',
+        createdAt: SEEDED_AT,
+      },
+    ],
+    failNext: {},
   };
 }
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readRawBody, Router, send, type RouteAnswer } from './router';
 import { addAuthRoutes } from './routes/auth';
+import { addCommentRoutes } from './routes/comments';
 import { addConfigRoutes } from './routes/config';
 import { addDashboardRoutes } from './routes/dashboard';
 import { addDreamRoutes } from './routes/dreams';
@@ -15,7 +16,9 @@ import { addInsightListRoutes } from './routes/insightLists';
 import { addInterpretationRoutes } from './routes/interpretations';
 import { addMapsRoutes } from './routes/maps';
 import { addMediaRoutes } from './routes/media';
+import { addPublicUserRoutes } from './routes/publicUsers';
 import { addReferenceRoutes } from './routes/reference';
+import { addShareRoutes } from './routes/shares';
 import { addTagRoutes } from './routes/tags';
 import { addUserThemeRoutes } from './routes/tagsThemes';
 import { addUserRoutes } from './routes/users';
@@ -61,6 +64,9 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addMapsRoutes(router, data);
   addGroupRoutes(router, data);
   addFriendRoutes(router, data);
+  addCommentRoutes(router, data);
+  addShareRoutes(router, data);
+  addPublicUserRoutes(router, data);
   return router;
 }
 

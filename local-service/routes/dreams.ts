@@ -11,6 +11,7 @@ import {
   UPLOAD_PATH,
   visionAnswer,
 } from './dreamExtras';
+import { countReaction } from './reactions';
 
 const NOT_FOUND: RouteAnswer = {
   status: 404,
@@ -195,6 +196,7 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
     scripted(({ params }) => {
       const reacted = dreams.reactions[params.id] === true;
       dreams.reactions[params.id] = !reacted;
+      countReaction(data, params.id, !reacted);
       return { status: 201, body: { type: reacted ? 'removed' : 'added' } };
     }),
   );

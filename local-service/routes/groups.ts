@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
+import { copyIntoGroup, removeFromGroup } from './shares';
 
 type JsonRecord = { [key: string]: Json };
 
@@ -217,6 +218,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
       }
       const share: JsonRecord = { id: `s-${dreamId}-${groupId}`, dreamId, groupId };
       groups.shares.push(share);
+      copyIntoGroup(data, share);
       return { status: 201, body: share };
     }),
   );
@@ -231,6 +233,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
       );
       if (at === -1) return notFound();
       groups.shares.splice(at, 1);
+      removeFromGroup(data, dreamId, groupId);
       return noContent();
     }),
   );

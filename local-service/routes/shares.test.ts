@@ -1,0 +1,74 @@
+import { startLocalService, type LocalService } from '../server';
+import { issueToken } from './auth';
+
+let service: LocalService;
+
+beforeEach(async () => {
+  service = await startLocalService({ port: 0, log: () => {} });
+});
+afterEach(() => service.close());
+
+const call = (method: string, path: string, body?: unknown) =>
+  fetch(`${service.url}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${issueToken(service.data.auth, 'u-wren')}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const tideIds = async () =>
+  ((await (await call('GET', '/api/groups/g-tide/dreams')).json()) as { id: string }[]).map(
+    (dream) => dream.id,
+  );
+
+test('a shared dream shows in the group under its share, and leaves it when unshared', async () => {
+  const shared = await call('POST', '/api/dreams/d-lighthouse/shares', {
+    dreamId: 'd-lighthouse',
+    groupId: 'g-tide',
+  });
+  expect(shared.status).toBe(201);
+  const share = await shared.json();
+  expect(await tideIds()).toEqual(['d-lumen-bell', 'd-lighthouse']);
+  const copy = service.data.dreams.groupDreams['g-tide'][1];
+  expect(copy).toMatchObject({ shareId: share.id, title: 'The lighthouse', commentCount: 0 });
+  const listed = await (await call('GET', '/api/dreams/d-lighthouse/shares')).json();
+  expect(listed).toEqual([{ id: share.id, dreamId: 'd-lighthouse', groupId: 'g-tide' }]);
+
+  expect((await call('DELETE', '/api/unshare-dream/d-lighthouse/g-tide')).status).toBe(204);
+  expect(await tideIds()).toEqual(['d-lumen-bell']);
+  expect(await (await call('GET', '/api/dreams/d-lighthouse/shares')).json()).toEqual([]);
+});
+
+test('a reaction toggled twice counts on the shared copy and is taken back', async () => {
+  const react = async () =>
+    (
+      (await (await call('POST', '/api/dream_shares/s-lumen-bell-tide/reactions', {})).json()) as {
+        type: string;
+      }
+    ).type;
+  const copy = () => service.data.dreams.groupDreams['g-tide'][0];
+  expect(await react()).toBe('added');
+  expect(copy()).toMatchObject({ reactionCount: 1, userReactionCount: 1 });
+  expect(await react()).toBe('removed');
+  expect(copy()).toMatchObject({ reactionCount: 0, userReactionCount: 0 });
+});
+
+describe('a public profile by user name', () => {
+  test.each([
+    ['a public dreamer', 'lumen', 'u-lumen'],
+    ['an account, in any letter case', 'WREN', 'u-wren'],
+  ])('finds %s', async (_name, username, id) => {
+    const answer = await call('GET', `/api/public/users/username/${username}`);
+    expect(answer.status).toBe(200);
+    const user = await answer.json();
+    expect(user.id).toBe(id);
+    expect(user).not.toHaveProperty('email');
+    expect(user).not.toHaveProperty('roles');
+  });
+
+  test('an unknown name is not found', async () => {
+    expect((await call('GET', '/api/public/users/username/nobody')).status).toBe(404);
+  });
+});
