@@ -13,6 +13,7 @@ import {
   PrivateDraftsFeed,
   PrivateFeed,
 } from '../../screens/journal';
+import { Dashboard } from '../../screens/journal/Dashboard';
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
@@ -32,7 +33,7 @@ export const SCREENS = {
   DiaryEdit,
   DreamerView: PlaceholderScreen,
   DreamView,
-  Dashboard: PlaceholderScreen,
+  Dashboard,
   PrivateFeed,
   GroupFeed,
   FavoritesFeed,
