@@ -5,6 +5,7 @@ import { flatStyle, renderWithKit } from '../../test/render';
 import { IconPlus } from '../icons/mapIcons';
 import { SansText } from '../text/SansText';
 import { BLACK, WHITE } from '../theme/palette';
+import type { SizeToken } from '../theme/sizes';
 import { Button } from './Button';
 import { ButtonIcon } from './ButtonIcon';
 import { ButtonPill } from './ButtonPill';
@@ -72,6 +73,24 @@ describe('Button', () => {
       expect(flatStyle(screen.getByText('Save'))).toMatchObject({ color: label });
     },
   );
+});
+
+describe('Button sizes', () => {
+  test.each([
+    ['sm', 40],
+    ['2xl', 192],
+    [undefined, undefined],
+    ['huge', undefined],
+    ['toString', undefined],
+  ])('size %p sets the height %p and draws its label', async (size, height) => {
+    await renderWithKit(
+      <Button testID="button" size={size as SizeToken | undefined}>
+        Save
+      </Button>,
+    );
+    expect(flatStyle(screen.getByTestId('button')).height).toBe(height);
+    expect(screen.getByText('Save')).toBeTruthy();
+  });
 });
 
 describe('every press area of the kit shows at half opacity while pressed', () => {

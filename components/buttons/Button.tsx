@@ -5,7 +5,7 @@ import { definedProps, type StyleProps } from '../layout/styleProps';
 import { SansText } from '../text/SansText';
 import type { TextProps } from '../text/Text';
 import { COLOR_PAIRS } from '../theme/palette';
-import { buttonSizes, PIXELS_PER_SPACE_UNIT, type SizeToken } from '../theme/sizes';
+import { buttonSizes, isSizeToken, PIXELS_PER_SPACE_UNIT, type SizeToken } from '../theme/sizes';
 import { DISABLED_OPACITY } from './disabledLook';
 import { Loading } from '../loading/Loading';
 import { Pressable, type PressableProps } from './Pressable';
@@ -60,7 +60,10 @@ export function Button({
   const look = VARIANT_LOOKS[variant];
   const hasLabel =
     children !== undefined && children !== null && children !== false && children !== '';
-  const height = size ? `${buttonSizes[size].height * PIXELS_PER_SPACE_UNIT}px` : undefined;
+  // A size off the scale draws as a button given none, as a stray size does elsewhere in the kit.
+  const height = isSizeToken(size)
+    ? `${buttonSizes[size].height * PIXELS_PER_SPACE_UNIT}px`
+    : undefined;
   const label =
     typeof children === 'string' || typeof children === 'number' ? (
       <SansText
