@@ -40,7 +40,10 @@ const DEFAULT_SIZE: SizeToken = 'md';
 export function iconSizeToPixels(size: IconSize | undefined): number | string {
   const value = size ?? DEFAULT_SIZE;
   if (typeof value === 'number') return value * PIXELS_PER_SPACE_UNIT;
-  if (value in iconSizes) return iconSizes[value as SizeToken] * PIXELS_PER_SPACE_UNIT;
+  // Only the scale's own keys: `in` would also find "toString" and the other prototype names.
+  if (Object.prototype.hasOwnProperty.call(iconSizes, value)) {
+    return iconSizes[value as SizeToken] * PIXELS_PER_SPACE_UNIT;
+  }
   const pixels = /^\s*(\d+(?:\.\d+)?)px\s*$/.exec(value);
   if (pixels) return Number(pixels[1]);
   const units = Number(value);

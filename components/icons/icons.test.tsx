@@ -117,6 +117,10 @@ test.each([
   ['24px', 24],
   ['100%', '100%'],
   [undefined, 32],
+  // names every object inherits are no sizes of the scale
+  ['toString', 'toString'],
+  ['constructor', 'constructor'],
+  ['__proto__', '__proto__'],
 ] as const)('an icon of size %p is drawn %p wide', (size, pixels) => {
   expect(iconSizeToPixels(size)).toBe(pixels);
 });
