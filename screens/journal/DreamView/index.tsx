@@ -3,11 +3,14 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import type { DreamLocation } from '../../../api/models/dreams';
+import { FastDreamLocationService } from '../../../api/services/FastDreamLocationService';
 import { Pressable } from '../../../components/buttons/Pressable';
 import { Logotype } from '../../../components/images/Logotype';
 import { Column } from '../../../components/layout/Box';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
 import { indexOfTab } from '../../../components/tabs/TabsContainer';
+import { Tabs } from '../../../components/tabs/Tabs';
 import { TabView, type TabViewTab } from '../../../components/tabs/TabView';
 import { groupIdFromParams } from '../../../components/widgets/useActiveGroupId';
 import { FEW } from '../../../i18n';
@@ -18,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchFastDreamById } from '../../../store/interpretations/operations';
 import { selectDreamFieldIsLoading } from '../../../store/ui/selectors';
 import { selectUser } from '../../../store/user/selectors';
+import { DreamMap } from '../Dashboard/DreamMap';
 import { FetchFailedPage } from '../Feeds/FetchFailedPage';
 import { syncSince } from '../Feeds/useFeedSync';
 import { DreamHeader } from './DreamHeader';
@@ -49,6 +53,7 @@ export function DreamView() {
   const [attempt, setAttempt] = useState(0);
   const [fetched, setFetched] = useState<GroupFetch | undefined>(undefined);
   const [pressedTab, setPressedTab] = useState<number | undefined>(undefined);
+  const [dreamPoints, setDreamPoints] = useState<DreamLocation[]>([]);
 
   // Only a group's copy missing from the store is asked of the server; it is held here alone.
   const fetchKey = !stored && groupId ? `${groupId}/${id}/${attempt}` : undefined;
@@ -76,6 +81,21 @@ export function DreamView() {
   }, [dispatch, groupId, lastSyncTime, privateGroupId]);
 
   const own = !!dream && !!user && user.id === dream.userId;
+  // Only the web build shows the map tab, for the user's own dreams the server already has.
+  const placesDream = Platform.OS === 'web' && own && dream?.shareId ? dream : undefined;
+  useEffect(() => {
+    if (!placesDream) return;
+    let current = true;
+    FastDreamLocationService.dreamLocations(placesDream.id)
+      .then((points) => {
+        if (!Array.isArray(points)) throw new Error('The places are not a list');
+        if (current) setDreamPoints(points);
+      })
+      .catch((error: unknown) => console.log('Error fetching dream locations', error));
+    return () => {
+      current = false;
+    };
+  }, [placesDream]);
   const labels = useMemo(() => {
     if (!dream) return [];
     const list: { name: string; label: string }[] = [
@@ -122,12 +142,26 @@ export function DreamView() {
             case 'tags':
               break;
             case 'location':
+              children = (
+                <Tabs.ScrollView testID="locationTab">
+                  <Column px={4} py={4}>
+                    <DreamMap
+                      mode="dream"
+                      dream={dream}
+                      dreamPoints={dreamPoints}
+                      setDreamPoints={setDreamPoints}
+                      allowAdding
+                      activeTabIndex={activeTab}
+                    />
+                  </Column>
+                </Tabs.ScrollView>
+              );
               break;
           }
         }
         return { ...tab, children };
       }),
-    [activeTab, dream, inGroup, labels],
+    [activeTab, dream, dreamPoints, inGroup, labels],
   );
 
   if (!dream) {
