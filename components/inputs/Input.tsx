@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { LINE_WIDTH } from '../../store/constants';
-import { Box } from '../layout/Box';
+import { Row } from '../layout/Row';
 import { definedProps, splitStyleProps, type StyleProps } from '../layout/styleProps';
 import { useColorMode } from '../theme/ColorModeProvider';
 import { resolveColor, type ColorProp } from '../theme/colors';
@@ -30,7 +30,10 @@ export type InputProps = Omit<TextInputProps, keyof StyleProps | 'editable'> &
     /** The border while focused; the text colour by default. */
     focusBorderColor?: ColorProp;
     isDisabled?: boolean;
-    /** Drawn inside the input's frame, after the text. */
+    /**
+     * Drawn inside the input's frame, after the text: at the right, or at the left in a
+     * right-to-left interface.
+     */
     rightElement?: ReactNode;
   };
 
@@ -77,8 +80,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       ? { borderBottomWidth: LINE_WIDTH, borderBottomColor: borderColor }
       : { borderWidth: LINE_WIDTH, borderColor };
   return (
-    <Box
-      flexDirection="row"
+    <Row
       alignItems="center"
       style={[border, frameStyle]}
       onPointerEnter={() => setHovered(true)}
@@ -126,6 +128,6 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         ]}
       />
       {rightElement}
-    </Box>
+    </Row>
   );
 });

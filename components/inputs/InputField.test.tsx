@@ -30,6 +30,39 @@ test('a password is hidden until the eye is pressed, and hidden again on a secon
   expect(field().props.secureTextEntry).toBe(true);
 });
 
+test('the eye is closed while the password is hidden and open while it shows', async () => {
+  await renderWithKit(<Controlled type="password" />);
+  const eyes = () =>
+    (['eye-closed', 'eye-open'] as const).filter(
+      (key) => screen.queryByTestId(`field.reveal.${key}`) !== null,
+    );
+  expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  expect(eyes()).toEqual(['eye-closed']);
+  await fireEvent.press(screen.getByTestId('field.reveal'));
+  expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+  expect(eyes()).toEqual(['eye-open']);
+});
+
+test.each([
+  ['en', 'row', { marginLeft: 8 }],
+  ['fa', 'row-reverse', { marginRight: 8 }],
+] as const)(
+  'in a %s interface the eye and the submit button sit at the end of the line (%s)',
+  async (language, flexDirection, gap) => {
+    await renderWithKit(<Controlled type="password" onSubmit={() => undefined} />, {
+      language,
+    });
+    const frame = hostParent(screen.getByTestId('field'));
+    // The eye comes after the text in the frame, the button after the frame in the line.
+    expect(flatStyle(frame).flexDirection).toBe(flexDirection);
+    expect(hostParent(screen.getByTestId('field.reveal'))).toBe(frame);
+    const line = hostParent(frame);
+    expect(flatStyle(line).flexDirection).toBe(flexDirection);
+    const button = screen.getByTestId('field.submit');
+    expect(flatStyle(button)).toMatchObject(gap);
+  },
+);
+
 test('a plain field has no eye and no submit button', async () => {
   await renderWithKit(<Controlled />);
   expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);

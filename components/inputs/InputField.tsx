@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import type { ScriptType } from '../../i18n';
 import { ButtonPill, IconButton } from '../buttons';
 import { iconMap } from '../icons';
-import { Box } from '../layout/Box';
+import { Row } from '../layout/Row';
 import { useInterfaceDirection, useInterfaceLanguage } from '../layout/direction';
 import type { SizeValue } from '../layout/styleProps';
 import { getSansFontKey } from '../../i18n';
@@ -43,10 +43,12 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
   const direction = useInterfaceDirection();
   const [revealed, setRevealed] = useState(false);
   const isPassword = type === 'password';
-  // Drawn as a line eye: a filled one loses its pupil at this size.
-  const RevealIcon = iconMap[revealed ? 'eye-closed' : 'eye-open'];
+  // The eye tells the text's state: closed while hidden, open while shown. Drawn as a line eye:
+  // a filled one loses its pupil at this size.
+  const eyeKey = revealed ? 'eye-open' : 'eye-closed';
+  const RevealIcon = iconMap[eyeKey];
   return (
-    <Box flexDirection="row" alignItems="flex-start" flexGrow={1} w={wrapperWidth}>
+    <Row alignItems="flex-start" flexGrow={1} w={wrapperWidth}>
       <Input
         ref={ref}
         variant="underlined"
@@ -65,7 +67,13 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
             <IconButton
               size="xs"
               variant="ghost"
-              icon={<RevealIcon size="xs" color={COLOR_PAIRS.foreground} />}
+              icon={
+                <RevealIcon
+                  size="xs"
+                  color={COLOR_PAIRS.foreground}
+                  testID={testID ? `${testID}.reveal.${eyeKey}` : undefined}
+                />
+              }
               onPress={() => setRevealed((shown) => !shown)}
               accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
               testID={testID ? `${testID}.reveal` : undefined}
@@ -80,12 +88,12 @@ export const InputField = forwardRef<TextInput, InputFieldProps>(function InputF
           width={submitButtonWidth}
           isLoading={submitIsLoading}
           onPress={onSubmit}
-          ml={2}
+          {...(direction === 'rtl' ? { mr: 2 } : { ml: 2 })}
           testID={testID ? `${testID}.submit` : undefined}
         >
           {submitLabel}
         </ButtonPill>
       ) : null}
-    </Box>
+    </Row>
   );
 });
