@@ -17,6 +17,11 @@ import { Dashboard } from '../../screens/journal/Dashboard';
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
+import {
+  DreamServicesViewComponent,
+  DreamServiceViewComponent,
+} from '../../screens/journal/DreamServices';
+import { InterpretationView } from '../../screens/journal/Interpretation';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -41,9 +46,9 @@ export const SCREENS = {
   DraftView,
   PrivateDiaryFeed,
   DiaryView,
-  InterpretationView: PlaceholderScreen,
-  DreamServicesViewComponent: PlaceholderScreen,
-  DreamServiceViewComponent: PlaceholderScreen,
+  InterpretationView,
+  DreamServicesViewComponent,
+  DreamServiceViewComponent,
   Orrelwyn,
   // insights, tags and statistics
   AskYourDreams: PlaceholderScreen,

@@ -24,6 +24,7 @@ import { selectUser } from '../../../store/user/selectors';
 import { DreamMap } from '../Dashboard/DreamMap';
 import { FetchFailedPage } from '../Feeds/FetchFailedPage';
 import { syncSince } from '../Feeds/useFeedSync';
+import { InterpretationTab } from '../Interpretation/InterpretationTab';
 import { DreamHeader } from './DreamHeader';
 import { DreamTab } from './DreamTab';
 import { useDream } from './useDream';
@@ -138,6 +139,7 @@ export function DreamView() {
                 ) : null;
               break;
             case 'interpretation':
+              children = <InterpretationTab dream={dream} isPublicUser={false} />;
               break;
             case 'tags':
               break;
