@@ -17,6 +17,7 @@ import { Dashboard } from '../../screens/journal/Dashboard';
 import { DiaryView } from '../../screens/journal/DiaryView';
 import { DraftView } from '../../screens/journal/DraftView';
 import { DreamView } from '../../screens/journal/DreamView';
+import { DreamerView } from '../../screens/journal/DreamerView';
 import {
   DreamServicesViewComponent,
   DreamServiceViewComponent,
@@ -36,7 +37,7 @@ export const SCREENS = {
   DreamEdit,
   DraftEdit,
   DiaryEdit,
-  DreamerView: PlaceholderScreen,
+  DreamerView,
   DreamView,
   Dashboard,
   PrivateFeed,
