@@ -1,3 +1,4 @@
 export * from './Alert';
 export * from './AlertPopup';
+export * from './DialogGroupCode';
 export * from './QuillmereAlert';

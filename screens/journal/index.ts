@@ -13,5 +13,5 @@ export { DreamFeedList } from './FeedList/DreamFeedList';
 export { FeedItemDream } from './FeedList/FeedItemDream';
 export { FeedEntryGeneric } from './FeedList/FeedEntryGeneric';
 export { EmptyFeedPage } from './FeedList/EmptyFeedPage';
-export { DialogGroupCode } from './FeedList/DialogGroupCode';
+export { DialogGroupCode } from '../../components/alert/DialogGroupCode';
 export { navigateToDream, useDreamNavigator } from './navigation/navigateToDream';

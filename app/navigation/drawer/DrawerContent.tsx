@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { DialogGroupCode } from '../../../components/alert/DialogGroupCode';
 import { AvatarCircleMedia } from '../../../components/avatars/AvatarCircleMedia';
 import { ButtonIcon } from '../../../components/buttons/ButtonIcon';
 import { PressableFixed } from '../../../components/buttons/PressableFixed';
@@ -32,7 +33,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIsQuillmereTeam, selectUser } from '../../../store/user/selectors';
 import { useSafeArea } from '../../providers/SafeArea';
 import { useAuth } from '../signIn';
-import { DialogGroupCode, DialogUnfriend } from './drawerDialogs';
+import { DialogUnfriend } from './drawerDialogs';
 import { GROUP_RAIL_WIDTH, DEFAULT_DRAWER_WIDTH, railGroups, railImage } from './drawerLayout';
 import { buildDrawerMenu, menuContext, selectionKeyOf, type MenuActions } from './drawerMenu';
 import { focusedRouteName } from './focusedRoute';

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DialogGroupCode } from '../../../components/alert/DialogGroupCode';
 import { useAuth } from '../../../components/auth/authContext';
 import { ButtonPill } from '../../../components/buttons/ButtonPill';
 import { NoContentMessage } from '../../../components/empty/NoContentMessage';
@@ -16,7 +17,6 @@ import { selectPrivateGroupId, selectUserMembershipInGroup } from '../../../stor
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
 import { idEquals } from '../../../store/utils/ids';
-import { DialogGroupCode } from './DialogGroupCode';
 
 export type EmptyFeedPageProps = {
   noDreamsText?: string;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { buildSettings } from '../../../buildSettings';
-import { AlertPopup } from '../../../components/alert/AlertPopup';
-import { useAuth } from '../../../components/auth/authContext';
-import { SansText } from '../../../components/text/SansText';
-import { fetchGroupById, getInviteCode } from '../../../store/groups/operations';
+import { buildSettings } from '../../buildSettings';
+import { AlertPopup } from './AlertPopup';
+import { useAuth } from '../auth/authContext';
+import { SansText } from '../text/SansText';
+import { fetchGroupById, getInviteCode } from '../../store/groups/operations';
 
 /** The address that opens a group's invitation. */
 export function inviteLink(inviteCode: string): string {
