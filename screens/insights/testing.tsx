@@ -12,6 +12,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '../../components/text/Text';
@@ -69,18 +70,21 @@ export type InsightScreenOptions = KitRenderOptions & {
   user?: Partial<FastUser> | null;
   store?: TestStore;
   others?: string[];
+  /** A route the screen is opened on top of, as a user would open it, so it can go back. */
+  behind?: string;
 };
 
 export async function renderInsightScreen(
   Screen: ComponentType,
-  { route, params, user, store, others = [], ...kit }: InsightScreenOptions,
+  { route, params, user, store, others = [], behind, ...kit }: InsightScreenOptions,
 ) {
   const shownStore = store ?? makeTestStore(user === null ? undefined : (user ?? WREN));
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = await renderWithKit(
     <Provider store={shownStore}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={route}>
+        <Stack.Navigator initialRouteName={behind ?? route}>
+          {behind ? <Stack.Screen name={behind} component={OtherRoute} /> : null}
           <Stack.Screen name={route} component={Screen} initialParams={params} />
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={OtherRoute} />
@@ -90,5 +94,6 @@ export async function renderInsightScreen(
     </Provider>,
     kit,
   );
+  if (behind) await act(async () => navigation.navigate(route, params));
   return Object.assign(result, { store: shownStore, navigation });
 }

@@ -36,13 +36,20 @@ export function AskYourDreamsHeader({ insights, setInsights }: AskYourDreamsHead
     alignSelf: 'center',
     alignItems: 'center',
     bg: COLOR_PAIRS.background,
-    testID: 'askYourDreams.header',
   } as const;
   // On the phone a press beside the controls puts the keyboard away.
   return Platform.OS === 'web' ? (
-    <Box {...frame}>{content}</Box>
+    <Box {...frame} testID="askYourDreams.header">
+      {content}
+    </Box>
   ) : (
-    <Pressable {...frame} accessible={false} onPress={Keyboard.dismiss} _pressed={{}}>
+    <Pressable
+      {...frame}
+      testID="askYourDreams.header"
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      _pressed={{}}
+    >
       {content}
     </Pressable>
   );
