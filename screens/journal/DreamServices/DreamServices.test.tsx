@@ -77,8 +77,8 @@ test('an unknown service shows an empty page', async () => {
 });
 
 test.each([
-  [500, 'center'],
-  [501, 'left'],
+  [500, 'center' as const],
+  [501, 'left' as const],
 ])('a description of %i characters is aligned %s', async (length, align) => {
   await renderWithKit(<Profile title="Dream circle" description={'a'.repeat(length)} />);
   expect(screen.getByTestId('profile.description')).toHaveStyle({ textAlign: align });
