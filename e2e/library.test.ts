@@ -38,8 +38,8 @@ describe('the library', () => {
       'FAMOUS DREAMERS',
     );
 
-    const expected = stack.service.data.users.famousDreamers.map((user) => String(user.username));
-    expect(await dreamerNames(page)).toEqual(expected);
+    // In the server's order; the service's own account by its translated name.
+    expect(await dreamerNames(page)).toEqual(['lumen', 'orrin', 'Tavrith Vasko']);
 
     // A press on the avatar follows the row's link (the avatar itself takes no pointer).
     const avatar = await shown(page, 'dreamerRow.u-lumen.avatar').boundingBox();

@@ -230,6 +230,8 @@ function seedUsers(): UserFixtures {
     famousDreamers: [
       { id: 'u-lumen', username: 'lumen', userGroupId: 'g-lumen', bio: 'Keeps a lighthouse log' },
       { id: 'u-orrin', username: 'orrin', userGroupId: 'g-orrin', bio: 'Dreams in maps' },
+      // one of the service's own accounts, whose name the app translates
+      { id: 'u-tavrith', username: 'tavrithvasko', userGroupId: 'g-tavrith', bio: 'Reads symbols' },
     ],
     deviceTokens: [],
     checkedUsernames: [],
