@@ -18,6 +18,7 @@ import { addMapsRoutes } from './routes/maps';
 import { addMediaRoutes } from './routes/media';
 import { addPublicUserRoutes } from './routes/publicUsers';
 import { addReferenceRoutes } from './routes/reference';
+import { addSymbolRoutes } from './routes/symbols';
 import { addShareRoutes } from './routes/shares';
 import { addTagRoutes } from './routes/tags';
 import { addUserThemeRoutes } from './routes/tagsThemes';
@@ -58,6 +59,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addInsightRoutes(router, data);
   addInsightListRoutes(router, data);
   addTagRoutes(router, data);
+  addSymbolRoutes(router, data);
   addUserThemeRoutes(router, data);
   addMediaRoutes(router, data);
   addDreamImageRoutes(router, data);
