@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
+  Animated,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -23,6 +24,36 @@ export type WelcomeSlide = {
 export type ImageCarouselProps = BoxProps & { slides: WelcomeSlide[] };
 
 const MARK_WIDTH = 32;
+const MARK_CHANGE_MS = 100;
+
+const AnimatedBox = Animated.createAnimatedComponent(Box);
+
+type PageMarkProps = { active: boolean; activeColor: string; idleColor: string; testID: string };
+
+/** One page mark: its colour moves between idle and active; its size never changes. */
+function PageMark({ active, activeColor, idleColor, testID }: PageMarkProps) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    const change = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: MARK_CHANGE_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [active, progress]);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [idleColor, activeColor],
+  });
+  return (
+    <AnimatedBox
+      style={{ width: MARK_WIDTH, height: LINE_WIDTH, marginHorizontal: 3, backgroundColor }}
+      testID={testID}
+    />
+  );
+}
 
 /** Welcome pictures, one page each, with the active caption and page marks under them. */
 export function ImageCarousel({ slides, testID = 'imageCarousel', ...props }: ImageCarouselProps) {
@@ -74,14 +105,11 @@ export function ImageCarousel({ slides, testID = 'imageCarousel', ...props }: Im
       ) : null}
       <Row justifyContent="center" mt={4} mb={slides.length === 1 ? 5 : 0}>
         {slides.map((_, index) => (
-          <Box
+          <PageMark
             key={index}
-            style={{
-              width: MARK_WIDTH,
-              height: LINE_WIDTH,
-              marginHorizontal: 3,
-              backgroundColor: index === activeIndex ? activeMark : idleMark,
-            }}
+            active={index === activeIndex}
+            activeColor={activeMark}
+            idleColor={idleMark}
             testID={`${testID}.mark.${index}${index === activeIndex ? '.active' : ''}`}
           />
         ))}
