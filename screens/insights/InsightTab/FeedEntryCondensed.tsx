@@ -10,7 +10,7 @@ import { Row } from '../../../components/layout/Row';
 import { SansText } from '../../../components/text/SansText';
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
 import { COLOR_PAIRS, CREAM, LIGHT_BLACK } from '../../../components/theme/palette';
-import { symbolDrawing } from '../shared/symbolDrawing';
+import { hasSymbolDrawing, SymbolDrawing } from '../shared/symbolDrawing';
 
 export type FeedEntryCondensedProps = {
   date?: string | null;
@@ -39,9 +39,8 @@ export const FeedEntryCondensed = memo(function FeedEntryCondensed({
   const { t } = useTranslation();
   const { dateString } = useUserDate(date);
   const drawingColor = useColorModeValue(LIGHT_BLACK, CREAM);
-  const Drawing = symbolDrawing(iconKey);
 
-  const icon = Drawing ? (
+  const icon = hasSymbolDrawing(iconKey) ? (
     <Center
       w={12}
       h={12}
@@ -49,7 +48,7 @@ export const FeedEntryCondensed = memo(function FeedEntryCondensed({
       bg={{ light: CREAM, dark: LIGHT_BLACK }}
       testID={`${testID}.icon.${iconKey}`}
     >
-      <Drawing size={ICON_SIZE} color={drawingColor} />
+      <SymbolDrawing name={iconKey} size={ICON_SIZE} color={drawingColor} />
     </Center>
   ) : (
     <AvatarCircle size="md" source={imageSource} name={title} testID={`${testID}.avatar`} />

@@ -118,7 +118,7 @@ describe('a row', () => {
     );
   });
 
-  test('an insight of an unknown tag type shows the letter drawing', async () => {
+  test('the drawing follows the tag type; an unknown type draws the letter', async () => {
     standIn.service.data.insights.fastInsights['in-key'].tag = {
       id: 't-odd',
       name: 'Odd',
@@ -126,9 +126,8 @@ describe('a row', () => {
     };
     await showTab({});
     await waitFor(() => expect(rowIds()).toHaveLength(4));
-    expect(
-      screen.queryByTestId('insightRow.in-key.icon.letter') ??
-        screen.getByTestId('insightRow.in-key.avatar'),
-    ).toBeTruthy();
+    expect(screen.getByTestId('insightRow.in-key.icon.letter')).toBeTruthy();
+    expect(screen.getByTestId('insightRow.in-anna-2.icon.hug')).toBeTruthy();
+    expect(screen.getByTestId('insightRow.in-lighthouse.icon.house')).toBeTruthy();
   });
 });

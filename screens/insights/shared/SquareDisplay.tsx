@@ -1,14 +1,14 @@
 import { memo } from 'react';
 
 import { PressableFixed } from '../../../components/buttons/PressableFixed';
-import { Box, Center } from '../../../components/layout/Box';
+import { Center } from '../../../components/layout/Box';
 import { Row } from '../../../components/layout/Row';
 import { SansText } from '../../../components/text/SansText';
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
 import { CREAM, LIGHT_BLACK } from '../../../components/theme/palette';
 import { LINE_WIDTH } from '../../../store/constants';
 import { snakeCase } from '../../../store/utils/strings';
-import { symbolDrawing } from './symbolDrawing';
+import { hasSymbolDrawing, SymbolDrawing } from './symbolDrawing';
 
 export type SquareDisplayProps = {
   /** In pixels. */
@@ -33,7 +33,6 @@ export const SquareDisplay = memo(function SquareDisplay({
 }: SquareDisplayProps) {
   const drawingColor = useColorModeValue(LIGHT_BLACK, CREAM);
   const key = snakeCase(symbolKey);
-  const Drawing = symbolDrawing(key);
   const tile = (
     <Center
       w={`${width}px`}
@@ -44,10 +43,13 @@ export const SquareDisplay = memo(function SquareDisplay({
       borderColor={{ light: LIGHT_BLACK, dark: CREAM }}
       testID={testID}
     >
-      {Drawing ? (
-        <Box testID={`${testID}.drawing.${key}`}>
-          <Drawing size={Math.floor((width * 40) / 100)} color={drawingColor} />
-        </Box>
+      {hasSymbolDrawing(key) ? (
+        <SymbolDrawing
+          name={key}
+          size={Math.floor((width * 40) / 100)}
+          color={drawingColor}
+          testID={`${testID}.drawing.${key}`}
+        />
       ) : null}
       {showTitle && label ? (
         <Row mt={2} flexWrap="wrap" justifyContent="center" testID={`${testID}.label`}>

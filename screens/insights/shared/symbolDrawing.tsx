@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
+import { snakeCase } from '../../../store/utils/strings';
+import { SymbolDrawing } from '../symbols/SymbolComponentMap';
+import { isSymbolKey } from '../symbols/symbolKeys';
 
-export type SymbolDrawingProps = { size: number; color: string };
-
-/** The drawing that ships with the app for a symbol-table key, if there is one. */
-export function symbolDrawing(
-  key: string | null | undefined,
-): ComponentType<SymbolDrawingProps> | undefined {
-  if (!key) return undefined;
-  return undefined;
+/** Whether the app ships a drawing under this key of the symbol drawings. */
+export function hasSymbolDrawing(key: string | null | undefined): key is string {
+  return !!key && isSymbolKey(snakeCase(key));
 }
+
+export { SymbolDrawing };
