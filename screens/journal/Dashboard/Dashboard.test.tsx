@@ -96,7 +96,10 @@ describe('the dashboard', () => {
 describe('the weekly report box', () => {
   test('shows the latest report to a team member, leading to it', async () => {
     await openDashboard(TEAM);
-    expect(await screen.findByTestId('weeklyReport')).toHaveTextContent(/Weekly Dream Report/);
+    const box = await screen.findByTestId('weeklyReport');
+    expect(box).toHaveTextContent(/Weekly Dream Report/);
+    expect(box).toHaveTextContent(/Here you'll find some insights/);
+    expect(box).toHaveTextContent(/3 Themes from your dreams\.\.\./);
     expect(requested('/api/insights/weekly-reports?page=1&itemsPerPage=30')).toBe(true);
     fireEvent.press(screen.getByTestId('weeklyReport.view'));
     expect(await screen.findByText(/^PrivateInsightView:/)).toBeTruthy();

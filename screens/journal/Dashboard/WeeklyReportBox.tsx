@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { WeeklyReport } from '../../../api/models/insights';
 import { WeeklyReportListService } from '../../../api/services/WeeklyReportListService';
 import { ButtonPill } from '../../../components/buttons/ButtonPill';
+import { resolveLinkTarget } from '../../../components/buttons/linkTarget';
 import { HighlightBox } from '../../../components/grids/HighlightBox';
 import { getContentWidth } from '../../../components/layout/metrics';
 import { HeadingSans } from '../../../components/text/Headings';
@@ -23,6 +24,13 @@ const firstReport = (answer: unknown): WeeklyReport | undefined => {
     ? (first as WeeklyReport)
     : undefined;
 };
+
+// On the web the link is an anchor to the report's address, "/private/insights/" and its id.
+const reportTarget = (report: WeeklyReport) =>
+  resolveLinkTarget(
+    { screen: 'PrivateInsightView', params: { id: undecorateId(report.id) } },
+    Platform.OS,
+  );
 
 /** The latest weekly dream report, with a way in; nothing while there is none. */
 export function WeeklyReportBox() {
@@ -67,9 +75,7 @@ export function WeeklyReportBox() {
       <ButtonPill
         buttonSize="sm"
         isLink
-        linkProps={{
-          to: { screen: 'PrivateInsightView', params: { id: undecorateId(report.id) } },
-        }}
+        linkProps={{ to: reportTarget(report) }}
         testID="weeklyReport.view"
       >
         {t('dashboard.weeklyReport.view')}
