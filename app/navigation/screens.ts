@@ -24,6 +24,7 @@ import {
 } from '../../screens/journal/DreamServices';
 import { InterpretationView } from '../../screens/journal/Interpretation';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
+import { Symbols } from '../../screens/insights/symbols';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -60,7 +61,7 @@ export const SCREENS = {
   InterpretationStyleScreen,
   Library,
   Search: PlaceholderScreen,
-  Symbols: PlaceholderScreen,
+  Symbols,
   SymbolInterpretationView: PlaceholderScreen,
   TagView: PlaceholderScreen,
   // account, community and information pages
