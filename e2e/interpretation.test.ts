@@ -1,0 +1,111 @@
+import { startStack, type Stack } from './harness';
+import { card, eventually, shown, signInByCode } from './steps';
+
+jest.setTimeout(120_000);
+
+const EMAIL = 'wren@example.org';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+// A dream the service has stored (it has a share id), with no interpretation yet; it names the
+// lighthouse, which the account noted a waking-life association for.
+const DUNES = {
+  id: 'd-dunes',
+  userId: 'u-wren',
+  type: 'dream',
+  title: 'The dunes',
+  description: 'Sand moved like a slow sea towards the lighthouse.',
+  note: '',
+  date: '2024-01-03',
+  isDraft: false,
+  deleted: false,
+  imageId: null,
+  imageUrl: null,
+  imageStatus: null,
+  shareId: 's-dunes',
+  languageCode: 'en',
+  createdAt: '2024-01-05T09:00:00+00:00',
+  updatedAt: '2024-01-05T09:00:00+00:00',
+};
+
+const storedInterpretations = () => stack.service.data.insights.interpretations[DUNES.id] ?? [];
+
+test('a dream interpreted in a chosen style shows the new card, copies its text and deletes it', async () => {
+  stack.service.data.dreams.groupDreams['g-wren'].push({ ...DUNES });
+  const { page, context, consoleErrors } = await stack.newPage();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.base });
+  await signInByCode(page, stack, EMAIL);
+  await card(page, DUNES.id).waitFor();
+
+  // The dream's interpretations, by its address.
+  await page.goto(`${stack.base}/private/dream/${DUNES.id}?tab=interpretation`);
+  const pill = shown(page, 'interpretationTab.request');
+  await pill.getByText(/^interpret$/i).waitFor();
+  await pill.click();
+  await shown(page, 'interpretationTab.styleMenu').getByText('Wrelian', { exact: true }).click();
+
+  const [written] = await eventually(storedInterpretations, (list) => list.length === 1);
+  const id = String(written.id);
+  const { interpretation } = written.results as { interpretation: string };
+  const interpretationCard = shown(page, `interpretation.${id}`);
+  await interpretationCard.getByText('Waking Life Associations').waitFor();
+  await interpretationCard.getByText('My grandfather kept one.', { exact: false }).waitFor();
+  expect(await interpretationCard.getByTestId(`interpretation.${id}.header.name`).innerText()).toBe(
+    'Wrelian',
+  );
+  // A new interpretation gives the pill a plus and no label.
+  expect(await pill.getByText(/^interpret$/i).count()).toBe(0);
+
+  await interpretationCard.getByTestId(`interpretation.${id}.header.menu`).click();
+  await shown(page, `interpretation.${id}.menuSheet`).getByText('Copy to clipboard').click();
+  await page.getByTestId('toast.title').getByText('Copied!').waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(interpretation);
+
+  await interpretationCard.getByTestId(`interpretation.${id}.header.menu`).click();
+  await shown(page, `interpretation.${id}.menuSheet`).getByText('Delete', { exact: true }).click();
+  await page.getByTestId('toast.title').getByText('Deleted').waitFor();
+  await interpretationCard.waitFor({ state: 'detached' });
+  await eventually(
+    () => storedInterpretations()[0]?.deleted,
+    (deleted) => deleted === true,
+  );
+  await pill.getByText(/^interpret$/i).waitFor();
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an interpretation the service cannot write says so and can be asked for again', async () => {
+  const STATIC = { ...DUNES, id: 'd-static-sea', title: 'Static', shareId: 's-static' };
+  stack.service.data.dreams.groupDreams['g-wren'].push(STATIC);
+  stack.service.data.insights.failingInterpretationDreamIds.push(STATIC.id);
+  const { page, consoleErrors } = await stack.newPage();
+  await signInByCode(page, stack, EMAIL);
+  await card(page, STATIC.id).waitFor();
+
+  await page.goto(`${stack.base}/private/dream/${STATIC.id}?tab=interpretation`);
+  const pill = shown(page, 'interpretationTab.request');
+  await pill.getByText(/^interpret$/i).click();
+  await shown(page, 'interpretationTab.styleMenu').getByText('Wrelian', { exact: true }).click();
+  await shown(page, 'interpretationTab.error').waitFor();
+  // No longer loading: the pill has its label back.
+  await pill.getByText(/^interpret$/i).waitFor();
+
+  // The service can write it now.
+  stack.service.data.insights.failingInterpretationDreamIds.pop();
+  await shown(page, 'interpretationTab.retry').click();
+  const [written] = await eventually(
+    () => stack.service.data.insights.interpretations[STATIC.id] ?? [],
+    (list) => list.length === 1,
+  );
+  await shown(page, `interpretation.${String(written.id)}`).waitFor();
+  expect(await shown(page, 'interpretationTab.error').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
