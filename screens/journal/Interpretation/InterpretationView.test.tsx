@@ -2,11 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect } from 'react';
+import { Provider } from 'react-redux';
 
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { setInterpretationStyles } from '../../../store/ui/slice';
-import { resetInterfaceLanguage } from '../../../test/render';
+import { renderWithKit, resetInterfaceLanguage } from '../../../test/render';
+import { inTestNavigation } from '../../../test/testNavigator';
 import { withFreshStandInService } from '../../../test/standInService';
 import { getInterpStyleKeyForAnalysisResult } from './interpStyleKey';
 import { InterpretationView } from './InterpretationView';
@@ -141,6 +143,22 @@ test('deleting marks it deleted on the server, goes back and says so', async () 
   fireEvent.press(await screen.findByText('Delete'));
   expect(await screen.findByText('Deleted')).toBeTruthy();
   expect(shownRoutes()).toEqual(['Feed:1']);
+  expect(standIn.service.data.insights.fastInsights['ar-4'].deleted).toBe(true);
+});
+
+test('deleting a page opened by a link with nothing below it closes onto the journal', async () => {
+  const store = makeTestStore({ id: 'u-wren', userGroupId: 'g-wren' });
+  await renderWithKit(
+    <Provider store={store}>
+      {inTestNavigation(<OpenedWith params={{ id: 'ar-4' }} />, 'PrivateInterpretationView', [
+        'MainTabs',
+      ])}
+    </Provider>,
+  );
+  const card = await screen.findByTestId('interpretationView.card');
+  fireEvent.press(within(card).getByTestId('interpretationView.card.header.menu'));
+  fireEvent.press(await screen.findByText('Delete'));
+  await waitFor(() => expect(shownRoutes()).toEqual(['MainTabs:1']));
   expect(standIn.service.data.insights.fastInsights['ar-4'].deleted).toBe(true);
 });
 

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -9,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { InsightService, type Insight } from '../../../api';
 import { ScrollView } from '../../../components/layout/ScrollView';
+import { inMainStack } from '../../../components/navigation/targets';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
 import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
 import { getInterpreter } from '../../../components/theme/pictures';
@@ -63,7 +65,9 @@ export function InterpretationView() {
   const remove = useCallback(async () => {
     try {
       if (!(await markInsightAsDeleted(id))) return;
-      navigation.goBack();
+      // Opened by a link with nothing below it, the page closes onto the journal.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.dispatch(StackActions.replace('MainTabs', inMainStack('PrivateFeed')));
       quillmereToast.showToast({ title: t('common.deleted'), status: 'success' });
     } catch (error) {
       console.log('Error deleting insight', error);
