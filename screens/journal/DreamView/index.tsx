@@ -27,6 +27,7 @@ import { syncSince } from '../Feeds/useFeedSync';
 import { InterpretationTab } from '../Interpretation/InterpretationTab';
 import { DreamHeader } from './DreamHeader';
 import { DreamTab } from './DreamTab';
+import { TagsTab } from './TagsTab';
 import { useDream } from './useDream';
 
 const EVENT_ROUTE = 'OrrelwynDreamView';
@@ -142,6 +143,7 @@ export function DreamView() {
               children = <InterpretationTab dream={dream} isPublicUser={false} />;
               break;
             case 'tags':
+              children = <TagsTab dream={dream} />;
               break;
             case 'location':
               children = (
