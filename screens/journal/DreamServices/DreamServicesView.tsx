@@ -5,6 +5,7 @@ import { Box } from '../../../components/layout/Box';
 import { Tabs } from '../../../components/tabs/Tabs';
 import { TabView, type TabViewTab } from '../../../components/tabs/TabView';
 import { InfoText } from '../../../components/text/InfoText';
+import { WEB_MAX_WIDTH } from '../../../store/constants';
 import { dreamServices, type DreamService, type DreamServiceType } from './dreamServices';
 import { FeedEntryDreamService } from './FeedEntryDreamService';
 
@@ -49,7 +50,7 @@ export function DreamServicesViewComponent() {
     },
   ];
   const header = () => (
-    <Box px={4} py={3}>
+    <Box w="100%" maxW={`${WEB_MAX_WIDTH}px`} alignSelf="center" px={4} py={3}>
       <InfoText fontSize={16} textAlign="left" testID="dreamServices.description">
         {t('dreamGroupsAndServices.description')}
       </InfoText>

@@ -10,6 +10,7 @@ import { InfoText } from '../../../components/text/InfoText';
 import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { getScriptTypeForLanguage } from '../../../i18n';
+import { WEB_MAX_WIDTH } from '../../../store/constants';
 import { DeliveryMethods } from './DeliveryMethods';
 
 export type ProfileProps = {
@@ -43,7 +44,15 @@ export function Profile({
   testID = 'profile',
 }: ProfileProps) {
   return (
-    <Column alignItems="center" px={4} py={4} testID={testID}>
+    <Column
+      w="100%"
+      maxW={`${WEB_MAX_WIDTH}px`}
+      alignSelf="center"
+      alignItems="center"
+      px={4}
+      py={4}
+      testID={testID}
+    >
       <AvatarCircle size="xl" source={img} name={title} disablePress />
       <HeadingMain
         mt={4}
