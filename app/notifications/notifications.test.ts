@@ -1,7 +1,10 @@
 import * as Notifications from 'expo-notifications';
 import * as Linking from 'expo-linking';
 
+import * as TaskManager from 'expo-task-manager';
+
 import { bugReportClient } from '../bugReport/bugReportClient';
+import { BACKGROUND_MESSAGE_TASK, backgroundPushMessage } from './backgroundMessages';
 import { configurePushNotificationDisplay } from './configurePushNotificationDisplay';
 import { messageHandler } from './messageHandler';
 import { onBackgroundNotificationEvent, onForegroundNotificationEvent } from './pressHandlers';
@@ -12,6 +15,11 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
+  registerTaskAsync: jest.fn(async () => null),
+}));
+jest.mock('expo-task-manager', () => ({
+  isTaskDefined: jest.fn(() => false),
+  defineTask: jest.fn(),
 }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 jest.mock('./messageHandler', () => ({ messageHandler: jest.fn(async () => undefined) }));
@@ -114,4 +122,51 @@ test("the app's own notifications are not taken for push messages", async () => 
   } as unknown as Notifications.Notification);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(jest.mocked(messageHandler)).not.toHaveBeenCalled();
+});
+
+describe('messages that wake the app in the background', () => {
+  test('reach the background handler through the task the push service runs', async () => {
+    configurePushNotificationDisplay('ios');
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    const [name, task] = jest.mocked(TaskManager.defineTask).mock.calls[0];
+    expect(name).toBe(BACKGROUND_MESSAGE_TASK);
+    jest.mocked(messageHandler).mockClear();
+    await task({
+      data: { notification: null, data: { dataString: '{"type":"Tags","url":"private/tags"}' } },
+      error: null,
+      executionInfo: { eventId: 'e1', taskName: BACKGROUND_MESSAGE_TASK },
+    });
+    expect(messageHandler).toHaveBeenCalledWith(
+      expect.objectContaining({ data: { type: 'Tags', url: 'private/tags' } }),
+    );
+  });
+
+  test.each([
+    [
+      'data as a JSON text, with the push id',
+      { data: { dataString: '{"unique_id":"u1"}', 'google.message_id': 'm1' }, notification: null },
+      { messageId: 'm1', data: { unique_id: 'u1', 'google.message_id': 'm1' } },
+    ],
+    [
+      'a notification part',
+      { data: { type: 'Dreams' }, notification: { title: 'T', body: 'B' } },
+      {
+        data: { type: 'Dreams' },
+        notification: { title: 'T', body: 'B', android: { imageUrl: null } },
+      },
+    ],
+    [
+      'unreadable data text',
+      { data: { dataString: '{', type: 'Tags' } },
+      { data: { type: 'Tags' } },
+    ],
+  ])('%s', (_case, payload, expected) => {
+    expect(backgroundPushMessage(payload)).toEqual(expect.objectContaining(expected));
+  });
+
+  test('a press is not taken for a message', () => {
+    expect(
+      backgroundPushMessage({ actionIdentifier: 'default', notification: {} }),
+    ).toBeUndefined();
+  });
 });

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { listenInBackground } from './backgroundMessages';
+
 /** A push message as the server sends it through the push service. */
 export type PushMessage = {
   messageId?: string | null;
@@ -39,11 +41,12 @@ export function pushMessageOf(notification: ReceivedNotification): PushMessage |
 let subscription: { remove: () => void } | undefined;
 
 // The one place that talks to the push service: messages reach a running app through the
-// notifications module. Messages that arrive while no script runs need a headless task, which
-// this build does not ship; the background handler is kept for it and for `deliver`.
+// notifications module, and an app in the background through a task of its own.
 export const pushMessaging = {
   setBackgroundMessageHandler(handler: PushMessageHandler): void {
+    const first = !handlers.background;
     handlers.background = handler;
+    if (first) listenInBackground((message) => pushMessaging.deliver(message, 'background'));
   },
   onMessage(handler: PushMessageHandler): () => void {
     handlers.foreground = handler;
