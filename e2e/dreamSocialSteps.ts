@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import type { Stack } from './harness';
+import { card, shown } from './steps';
+
+// The steps of the journeys through a shared dream's conversation and the dream menu.
+
+/** The signed-in page's token, as the app stored it. */
+export const storedToken = (page: Page): Promise<string> =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('@AuthData') ?? '{}').token as string);
+
+/** Calls the stand-in as the signed-in user, outside the page. */
+export async function callService(
+  page: Page,
+  stack: Stack,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<Response> {
+  return fetch(`${stack.base}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${await storedToken(page)}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** Opens a group's feed from the drawer, then one of its dreams from its card. */
+export async function openGroupDream(page: Page, groupId: string, dreamId: string) {
+  await page.locator('[data-testid="tabBar.Menu"]:visible').click();
+  await page.locator(`[data-testid="drawer.group.${groupId}"]:visible`).click();
+  await page.waitForURL((url) => url.pathname === `/g/${groupId}`);
+  // The drawer stays open over the feed after a group is chosen; a press beside it closes it.
+  const closeDrawer = page.getByRole('button', { name: 'Close drawer' });
+  if (await closeDrawer.isVisible()) await closeDrawer.click();
+  await openDreamFromCard(page, dreamId);
+}
+
+export async function openDreamFromCard(page: Page, dreamId: string) {
+  await card(page, dreamId).getByTestId(`feed.entry.${dreamId}.link.heading`).click();
+  await shown(page, 'headingWithDate.title').waitFor();
+}
+
+/** The shared dream's reaction pill. */
+export const reactionPill = (page: Page) =>
+  shown(page, 'dreamComments').getByTestId('reactionRow.reaction');
+
+export async function writeComment(page: Page, text: string): Promise<void> {
+  await shown(page, 'addComment.input').fill(text);
+  await shown(page, 'addComment.send').click();
+}
+
+/** Opens a comment's menu; gives the labels of its rows. */
+export async function openCommentMenu(page: Page, commentId: string): Promise<string[]> {
+  await shown(page, `comment.${commentId}.menu`).click();
+  const sheet = shown(page, `comment.${commentId}.sheet`);
+  await sheet.waitFor();
+  return sheet.locator('[data-testid$=".row"]').allInnerTexts();
+}
+
+/** Closes a comment's menu as a press beside it does. */
+export async function closeCommentMenu(page: Page, commentId: string): Promise<void> {
+  await shown(page, `comment.${commentId}.sheet.backdrop`).click();
+  await shown(page, `comment.${commentId}.sheet`).waitFor({ state: 'hidden' });
+}
+
+export async function pressCommentMenu(page: Page, commentId: string, label: string) {
+  await openCommentMenu(page, commentId);
+  await shown(page, `comment.${commentId}.sheet`).getByText(label, { exact: true }).click();
+}
+
+/** Opens the dream screen's header menu; gives the labels of its rows. */
+export async function openDreamMenu(page: Page): Promise<string[]> {
+  await shown(page, 'dreamEllipsis').click();
+  const sheet = shown(page, 'dreamEllipsis.menu');
+  await sheet.waitFor();
+  return (await sheet.locator('[data-testid$=".row"]').allInnerTexts()).map((row) => row.trim());
+}
+
+export async function pressDreamMenu(page: Page, label: string): Promise<void> {
+  await openDreamMenu(page);
+  await shown(page, 'dreamEllipsis.menu').getByText(label, { exact: true }).click();
+}
+
+/** Confirms the menu's open dialog ("deleteDialog" or "unshareDialog"). */
+export async function confirmDreamDialog(page: Page, dialog: string): Promise<void> {
+  await shown(page, `dreamEllipsis.${dialog}.confirm`).click();
+}
