@@ -23,6 +23,7 @@ import {
   DreamServiceViewComponent,
 } from '../../screens/journal/DreamServices';
 import { InterpretationView } from '../../screens/journal/Interpretation';
+import { AskYourDreams, InsightList, InsightsMain, InsightView } from '../../screens/insights';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Symbols } from '../../screens/insights/symbols';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
@@ -53,11 +54,11 @@ export const SCREENS = {
   DreamServiceViewComponent,
   Orrelwyn,
   // insights, tags and statistics
-  AskYourDreams: PlaceholderScreen,
+  AskYourDreams,
   Charts: PlaceholderScreen,
-  InsightsMain: PlaceholderScreen,
-  InsightList: PlaceholderScreen,
-  InsightView: PlaceholderScreen,
+  InsightsMain,
+  InsightList,
+  InsightView,
   InterpretationStyleScreen,
   Library,
   Search: PlaceholderScreen,
