@@ -199,3 +199,25 @@ test('the dream menu in a group: no delete, and unsharing takes the dream out of
   await shown(page, 'dreamComments').waitFor();
   expect(await shown(page, 'dreamEllipsis').count()).toBe(0);
 });
+
+test('profiles: one’s own with its figures, a public dreamer by the library’s address', async () => {
+  const { page, consoleErrors } = await stack.newPage();
+  await signInByCode(page, stack, EMAIL);
+  await page.goto(`${stack.base}/private/dreamer/u-wren`);
+  // The private group's membership is the profile, and the stand-in's carries no bio.
+  await shown(page, 'dreamerView.name').getByText(/wren/i).waitFor();
+  await shown(page, 'dreamerView.addBio').waitFor();
+  const figures = shown(page, 'dreamerView.figures');
+  await figures.waitFor();
+  const kept = standInDreams(stack).filter((dream) => !dream.deleted && !dream.isDraft);
+  expect(await figures.getByTestId('factoid-num-dreams.fact').innerText()).toBe(
+    String(kept.length),
+  );
+
+  await page.goto(`${stack.base}/library/dreamer/lumen`);
+  await shown(page, 'dreamerView.name').getByText(/lumen/i).waitFor();
+  await shown(page, 'dreamerView.bio').getByText('Keeps a lighthouse log').waitFor();
+  await shown(page, 'dreamerView.figures').waitFor();
+  expect(await shown(page, 'dreamerView.addBio').count()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
