@@ -1,4 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
+import { getLocales } from 'expo-localization';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,7 +14,7 @@ type Copied = Pick<FastDream, 'title' | 'date' | 'description' | 'note'>;
 
 /** Copies an entry as text (drafts and diary entries under the same "dream" label). */
 export function useCopyDream(dream: Copied | undefined): () => void {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const languageCode = useAppSelector(selectUser)?.languageCode;
   return useCallback(() => {
     if (!dream) return;
@@ -24,7 +25,8 @@ export function useCopyDream(dream: Copied | undefined): () => void {
         note: t('common.note'),
         formattedDate: formatUserDate(dream.date, languageCode),
       },
-      i18n.resolvedLanguage ?? 'en',
+      // Upper case by the device's own rules, whatever the interface language.
+      getLocales()[0]?.languageTag ?? 'en',
     );
     void setStringAsync(text).then(
       () =>
@@ -34,5 +36,5 @@ export function useCopyDream(dream: Copied | undefined): () => void {
         }),
       (error: unknown) => console.log('Error copying to the clipboard', error),
     );
-  }, [dream, t, i18n.resolvedLanguage, languageCode]);
+  }, [dream, t, languageCode]);
 }
