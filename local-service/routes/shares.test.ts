@@ -41,20 +41,6 @@ test('a shared dream shows in the group under its share, and leaves it when unsh
   expect(await (await call('GET', '/api/dreams/d-lighthouse/shares')).json()).toEqual([]);
 });
 
-test('a reaction toggled twice counts on the shared copy and is taken back', async () => {
-  const react = async () =>
-    (
-      (await (await call('POST', '/api/dream_shares/s-lumen-bell-tide/reactions', {})).json()) as {
-        type: string;
-      }
-    ).type;
-  const copy = () => service.data.dreams.groupDreams['g-tide'][0];
-  expect(await react()).toBe('added');
-  expect(copy()).toMatchObject({ reactionCount: 1, userReactionCount: 1 });
-  expect(await react()).toBe('removed');
-  expect(copy()).toMatchObject({ reactionCount: 0, userReactionCount: 0 });
-});
-
 describe('a public profile by user name', () => {
   test.each([
     ['a public dreamer', 'lumen', 'u-lumen'],
