@@ -109,3 +109,30 @@ test('an interpretation the service cannot write says so and can be asked for ag
   expect(await shown(page, 'interpretationTab.error').count()).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('in Spanish an interpretation points to the dream-services directory and a service’s page', async () => {
+  const SOLO = { ...DUNES, id: 'd-solo', title: 'Solo', shareId: 's-solo' };
+  stack.service.data.dreams.groupDreams['g-wren'].push(SOLO);
+  stack.service.data.insights.interpretations[SOLO.id] = [
+    {
+      id: 'ar-solo',
+      deleted: false,
+      failed: false,
+      results: { interpretation: 'Una lectura del sueño.', diaryInterpretation: '' },
+    },
+  ];
+  stack.service.data.users.records['u-wren'].languageCode = 'es';
+  const { page, consoleErrors } = await stack.newPage();
+  await signInByCode(page, stack, EMAIL);
+  await card(page, SOLO.id).waitFor();
+
+  await page.goto(`${stack.base}/private/dream/${SOLO.id}?tab=interpretation`);
+  await shown(page, 'interpretation.ar-solo').waitFor();
+  await shown(page, 'dreamWorkerFooter.link').click();
+  await page.waitForURL((url) => url.pathname === '/private/dream-services');
+  const row = page.locator('[data-testid^="dreamService."][data-testid$=".link.title"]:visible');
+  await row.first().click();
+  await page.waitForURL((url) => url.pathname.startsWith('/private/dream-services/'));
+  await shown(page, 'profile.email.link').waitFor();
+  expect(consoleErrors).toEqual([]);
+});
