@@ -448,7 +448,7 @@ function seedDreams(): DreamFixtures {
           deleted: false,
           imageId: 'img-lighthouse',
           imageStatus: 'done',
-          shareId: '',
+          shareId: 's-d-lighthouse',
           createdAt: SEEDED_AT,
           updatedAt: SEEDED_AT,
         },

@@ -117,7 +117,14 @@ export function addDreamRoutes(router: Router, data: Fixtures) {
         return { status: 422, body: 'duplicate_id', headers: { 'Content-Type': 'text/plain' } };
       }
       const time = now();
-      let record: DreamRecord = { ...recordFields(body), id, createdAt: time, updatedAt: time };
+      // A dream saved into a group is shared there at once; its share carries comments and reactions.
+      let record: DreamRecord = {
+        ...recordFields(body),
+        id,
+        shareId: `s-${id}`,
+        createdAt: time,
+        updatedAt: time,
+      };
       if (query.get('addImage') === 'true') record = withImageOutcome(dreams, record, req);
       if (query.get('addTags') === 'true') dreamTags.set(id, tagsFromWords(record));
       list.push(record);
