@@ -235,22 +235,22 @@ describe('the scan shortcut and resets', () => {
   };
 
   test('the scan button stands in for submit; the scan resets the form to its four values, which count as losable', async () => {
+    // The scan is handed over outside the route: its params stay plain data.
+    let left: object | undefined;
+    let scanParams: unknown = 'not opened';
     function ScanScreen({
       route,
       navigation,
     }: {
-      route: { params: { onGoBack: (d: object) => void } };
+      route: { params?: unknown };
       navigation: { goBack: () => void };
     }) {
+      scanParams = route.params;
       return (
         <Text
           testID="scan.done"
           onPress={() => {
-            route.params.onGoBack({
-              title: 'flying',
-              description: 'Scanned text',
-              date: '2024-01-01',
-            });
+            left = { title: 'flying', description: 'Scanned text', date: '2024-01-01' };
             navigation.goBack();
           }}
         >
@@ -258,6 +258,11 @@ describe('the scan shortcut and resets', () => {
         </Text>
       );
     }
+    const takeScan = () => {
+      const taken = left;
+      left = undefined;
+      return taken;
+    };
     await renderForm(
       <Form
         form={ONE_PAGE}
@@ -265,6 +270,7 @@ describe('the scan shortcut and resets', () => {
         onSubmit={jest.fn()}
         prepopulateValues={{ title: '', description: '', place: 'Oslo' }}
         showScanIfFormIsNotValid
+        takeScan={takeScan}
         confirmCancelMessage="Leave?"
         checkOnCancelFields={['description']}
       />,
@@ -273,6 +279,7 @@ describe('the scan shortcut and resets', () => {
     expect(screen.queryByTestId('form.header.submit')).toBeNull();
     await fireEvent.press(await screen.findByTestId('form.header.scan'));
     await fireEvent.press(await screen.findByTestId('scan.done'));
+    expect(scanParams).toBeUndefined();
     await waitFor(() =>
       expect(screen.getByTestId('form.field.title.input').props.value).toBe('FLYING'),
     );

@@ -58,6 +58,11 @@ export type FormProps = {
   checkOnCancelFields?: readonly string[];
   loadingFormValues?: 'DONE' | 'PROCESSING';
   showScanIfFormIsNotValid?: boolean;
+  /**
+   * The scan that the scan screen left for this form, taken whenever the form's screen gains
+   * focus (the scan screen hands it over outside the route, whose state must stay plain data).
+   */
+  takeScan?: () => ScannedDream | undefined;
   pt?: number;
   avatarFallbackName?: string;
   /**
@@ -90,6 +95,7 @@ export function Form({
   checkOnCancelFields = NO_FIELDS,
   loadingFormValues,
   showScanIfFormIsNotValid = false,
+  takeScan,
   pt = 4,
   avatarFallbackName,
   onExit,
@@ -162,9 +168,9 @@ export function Form({
   }, [loadingFormValues, prepopulateValues, defaults, reset]);
 
   // The header and the navigation events call whatever the caller handed over last.
-  const latest = useRef({ onSubmit, focusField, onExit });
+  const latest = useRef({ onSubmit, focusField, onExit, takeScan });
   useLayoutEffect(() => {
-    latest.current = { onSubmit, focusField, onExit };
+    latest.current = { onSubmit, focusField, onExit, takeScan };
   });
 
   const goNext = useCallback(() => {
@@ -225,18 +231,27 @@ export function Form({
   }, [checkForLosableContent]);
 
   const navigateToDreamScanFromDreamAdd = useCallback(() => {
-    const onGoBack = (scanned: ScannedDream) =>
+    if (navigation) navigation.navigate('PrivateDreamScan');
+    else if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.navigate('PrivateDreamScan'));
+    }
+  }, [navigation]);
+
+  // A scan replaces every value; the cancel check still compares with the caller's prefill,
+  // so the scanned text counts as something to lose.
+  useEffect(() => {
+    const applyScan = () => {
+      const scanned = latest.current.takeScan?.();
+      if (!scanned) return;
       resetForm({
         date: scanned.date,
         title: (scanned.title ?? '').toUpperCase(),
         description: scanned.description,
         note: scanned.note,
       });
-    const params = { onGoBack };
-    if (navigation) navigation.navigate('PrivateDreamScan', params);
-    else if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.navigate('PrivateDreamScan', params));
-    }
+    };
+    if (!navigation || navigation.isFocused()) applyScan();
+    return navigation?.addListener('focus', applyScan);
   }, [navigation, resetForm]);
 
   // The system back button runs the cancel check on every page while the screen is focused.

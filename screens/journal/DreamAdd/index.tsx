@@ -42,18 +42,12 @@ export function DreamAdd() {
   const offset = useAppSelector(selectCurrentUserProfile)?.dreamDateOffset;
   const [type, setType] = useState<DreamType>('dream');
 
-  const [prepopulateValues] = useState<FormValues>(() => {
-    const scanned = takeScanForAddForm();
-    if (scanned) {
-      return {
-        date: scanned.date,
-        title: (scanned.title ?? '').toUpperCase(),
-        description: scanned.description,
-        note: scanned.note,
-      };
-    }
-    return { date: preparedDreamDate(offset), title: '', description: '', note: '' };
-  });
+  const [prepopulateValues] = useState<FormValues>(() => ({
+    date: preparedDreamDate(offset),
+    title: '',
+    description: '',
+    note: '',
+  }));
 
   const headerOptions = useMemo<ActionSheetMenuItem[]>(
     () => [
@@ -136,6 +130,7 @@ export function DreamAdd() {
       confirmCancelMessage={t('dialog.confirmCancelDream.description')}
       checkOnCancelFields={CHECK_ON_CANCEL}
       showScanIfFormIsNotValid
+      takeScan={takeScanForAddForm}
     />
   );
 }

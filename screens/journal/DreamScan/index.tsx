@@ -1,7 +1,6 @@
 import {
   StackActions,
   useNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -11,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { VisionRequestService } from '../../../api';
 import { dreamscanForm } from '../../../forms/definitions/dreamForms';
-import { Form, type ScannedDream } from '../../../forms/engine/Form';
+import { Form } from '../../../forms/engine/Form';
 import type { FormValues } from '../../../forms/types';
 import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { leaveScanForAddForm } from './scanHandOff';
@@ -27,13 +26,15 @@ export function scannedImageUrls(images: unknown): string[] {
     .filter((url): url is string => typeof url === 'string' && url !== '');
 }
 
+function addFormIsBelow(navigation: NavigationProp<ParamListBase>): boolean {
+  const { routes, index } = navigation.getState();
+  return routes[index - 1]?.name === 'PrivateDreamAdd';
+}
+
 /** Photographs of handwritten journal pages, read by the server into a dream for the add form. */
 export function DreamScanScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const onGoBack = (route.params as { onGoBack?: (scanned: ScannedDream) => void } | undefined)
-    ?.onGoBack;
   const [busy, setBusy] = useState(false);
 
   const onSubmit = useCallback(
@@ -44,14 +45,11 @@ export function DreamScanScreen() {
           imageUrls: scannedImageUrls(values.images),
           regionLanguage: getLocales()[0]?.languageTag || 'en-US',
         });
-        if (typeof onGoBack === 'function') {
-          onGoBack(answer);
-          navigation.goBack();
-        } else {
-          // Opened from a link: the add form it opens takes the scan.
-          leaveScanForAddForm(answer);
-          navigation.dispatch(StackActions.replace('PrivateDreamAdd'));
-        }
+        // The add form takes the scan when it shows again, or when it opens in this screen's
+        // place where there is none below (the scan opened from a link).
+        leaveScanForAddForm(answer);
+        if (addFormIsBelow(navigation)) navigation.goBack();
+        else navigation.dispatch(StackActions.replace('PrivateDreamAdd'));
       } catch (error) {
         console.log('Error', error);
         quillmereToast.showToast({
@@ -63,7 +61,7 @@ export function DreamScanScreen() {
         setBusy(false);
       }
     },
-    [onGoBack, navigation, t],
+    [navigation, t],
   );
 
   return (

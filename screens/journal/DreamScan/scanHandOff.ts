@@ -1,7 +1,7 @@
 import type { ScannedDream } from '../../../forms/engine/Form';
 
-// A scan opened without an add form to return to (from a link) leaves its answer here for the
-// add form it opens.
+// The scan's answer waits here for the add form: a function in the route's params would break
+// the saved navigation state and links.
 let pending: ScannedDream | undefined;
 
 export function leaveScanForAddForm(scanned: ScannedDream): void {
