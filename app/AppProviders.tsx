@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { StorePersistGate } from '../store/persistence/StorePersistGate';
@@ -7,6 +6,7 @@ import { store } from '../store/store';
 import { AuthProvider } from './auth/AuthProvider';
 import { Compose, type Wrapper } from './providers/Compose';
 import { DrawerProvider } from './providers/DrawerProvider';
+import { GestureRoot } from './providers/GestureRoot';
 import { StoreNetworkProvider } from './providers/NetworkBridge';
 import { NetworkProvider } from './providers/NetworkProvider';
 import { SafeAreaProvider } from './providers/SafeArea';
@@ -17,7 +17,7 @@ const fill = { flex: 1 } as const;
 /** The app-wide providers, outermost first; nothing below the persistence gate exists before the stored state is back. */
 export const APP_PROVIDERS: readonly Wrapper[] = [
   (content) => <NetworkProvider>{content}</NetworkProvider>,
-  (content) => <GestureHandlerRootView style={fill}>{content}</GestureHandlerRootView>,
+  (content) => <GestureRoot style={fill}>{content}</GestureRoot>,
   (content) => <Provider store={store}>{content}</Provider>,
   (content) => <UiKitProvider>{content}</UiKitProvider>,
   (content) => <StoreNetworkProvider>{content}</StoreNetworkProvider>,

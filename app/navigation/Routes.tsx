@@ -7,20 +7,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Center } from '../../components/layout/Box';
 import { useInterfaceLanguage } from '../../components/layout/direction';
 import { linking } from '../../components/navigation/linking';
 import { navigationRef } from '../../components/navigation/navigationRef';
 import type { RootStackParamList } from '../../components/navigation/types';
 import { useColorMode } from '../../components/theme/ColorModeProvider';
-import { BLACK, COLOR_PAIRS, WHITE } from '../../components/theme/palette';
-import { SplashScreen } from '../gate/SplashScreen';
+import { BLACK, WHITE } from '../../components/theme/palette';
 import { UserInit } from '../user/UserInit';
-import { DrawerWrapper } from './drawer/DrawerWrapper';
+import { WaitingPage } from './onDemand/OnDemand';
 import { routeOptions, documentTitleOf, type OptionsContext } from './routeOptions';
 import { routeComponent } from './routeComponents';
 import { routesOfGroup, type RouteGroup, type RouteName } from './routeTable';
 import { makeDefaultScreenOptions, statusBarOptions, type ScreenOptions } from './screenOptions';
+import { SignedInShell } from './SignedInShell';
 import { useAuth } from './signIn';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,7 +72,7 @@ export function signedInSet(stack: RootStack, context: OptionsContext) {
     <>
       <stack.Group key="shell">
         <stack.Screen name="MainTabs" options={{ headerShown: false }}>
-          {(props) => <DrawerWrapper {...props} defaultScreenOptions={context.defaults} />}
+          {(props) => <SignedInShell {...props} defaultScreenOptions={context.defaults} />}
         </stack.Screen>
       </stack.Group>
       <stack.Group key="dreamModals" screenOptions={MODAL}>
@@ -86,14 +85,6 @@ export function signedInSet(stack: RootStack, context: OptionsContext) {
         {groupRoutes(stack, 'groupModals', context)}
       </stack.Group>
     </>
-  );
-}
-
-function LoadingFallback() {
-  return (
-    <Center flex={1} w="100%" h="100%" bg={COLOR_PAIRS.background}>
-      <SplashScreen />
-    </Center>
   );
 }
 
@@ -112,7 +103,7 @@ export function Routes() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking as ContainerProps['linking']}
-        fallback={<LoadingFallback />}
+        fallback={<WaitingPage />}
         documentTitle={{
           formatter: (options, route) => documentTitleOf(options, route?.name, siteName),
         }}

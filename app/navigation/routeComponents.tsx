@@ -2,8 +2,10 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { GUEST_SCREENS } from './guestScreens';
+import { OnDemand } from './onDemand/OnDemand';
+import { fullAppModule } from './onDemand/modules';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
-import { screenFor } from './screens';
 import { useHasToken } from './signIn';
 
 type Params = Record<string, unknown> | undefined;
@@ -32,13 +34,30 @@ function signInFirst(Screen: ComponentType, loginParams: (params: Params) => obj
   return SignInFirst;
 }
 
+/** A screen of the screen index, drawn once the rest of the app (which holds the index) is here. */
+function indexScreen(screen: string): ComponentType {
+  function IndexScreen(props: object) {
+    return (
+      <OnDemand loader={fullAppModule}>
+        {(module) => {
+          const Screen = module.screenFor(screen);
+          return <Screen {...props} />;
+        }}
+      </OnDemand>
+    );
+  }
+  IndexScreen.displayName = `IndexScreen(${screen})`;
+  return IndexScreen;
+}
+
 const components = new Map<RouteName, ComponentType>();
 
 /** The component a route mounts; made once per route, so a render never remounts a screen. */
 export function routeComponent(name: RouteName): ComponentType {
   const made = components.get(name);
   if (made) return made;
-  const Screen = screenFor(ROUTE_TABLE[name].screen);
+  const { screen } = ROUTE_TABLE[name];
+  const Screen = GUEST_SCREENS[screen] ?? indexScreen(screen);
   const loginParams = SIGN_IN_FIRST[name];
   const component = loginParams ? signInFirst(Screen, loginParams) : Screen;
   components.set(name, component);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Home, Login, MagicLogin, Signup } from '../../screens/account';
 import {
   DiaryEdit,
   DraftEdit,
@@ -65,11 +64,7 @@ export const SCREENS = {
   Symbols,
   SymbolInterpretationView: PlaceholderScreen,
   TagView: PlaceholderScreen,
-  // account, community and information pages
-  Home,
-  Login,
-  MagicLogin,
-  Signup,
+  // account, community and information pages (the guest screens are in guestScreens)
   Invite: PlaceholderScreen,
   SettingsMain: PlaceholderScreen,
   DreamerSettingsEdit: PlaceholderScreen,

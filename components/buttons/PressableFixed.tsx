@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { getShownRouteName } from '../navigation/navigationRef';
 import { Box, type BoxProps } from '../layout/Box';
+import { GesturePressable } from './GesturePressable';
 import { Pressable, PRESSED_LOOK, type PressableProps } from './Pressable';
 
 type PressHandler = (event?: GestureResponderEvent) => void;

@@ -1,11 +1,14 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 
 import { getDeviceLanguageCode } from '../../i18n/languages';
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/user/selectors';
 import { SelectWithActionSheet } from '../fields/SelectWithActionSheet';
 import type { SelectOption } from '../types';
-import { countryCodes } from './countryCodes';
+import { loadCountryOptions, loadedCountryOptions, type CountryOptionsOf } from './countryTable';
+
+// No choices for the moment the table is on its way; a chosen code shows once it is here.
+const WAITING_OPTIONS: readonly SelectOption[] = [];
 
 export type CountrySelectProps = {
   value?: string;
@@ -13,23 +16,6 @@ export type CountrySelectProps = {
   placeholder?: string;
   testID?: string;
 };
-
-const NOT_ANSWERING: SelectOption = {
-  label: 'Prefer not to answer',
-  languageKey: 'Prefer not to answer',
-  value: '',
-};
-
-/** Options in the table's English order, named in `language`; English where a name is missing. */
-export function countryOptions(language: string): SelectOption[] {
-  return [
-    NOT_ANSWERING,
-    ...countryCodes.map((row) => ({
-      label: `${row.flag}  ${row.name[language] ?? row.name.en}`,
-      value: row.code,
-    })),
-  ];
-}
 
 /** The home-country select: writes the two-letter code, or the empty text for no answer. */
 export const CountrySelect = memo(function CountrySelect({
@@ -40,7 +26,27 @@ export const CountrySelect = memo(function CountrySelect({
 }: CountrySelectProps) {
   const userLanguage = useAppSelector(selectUser)?.languageCode;
   const language = userLanguage || getDeviceLanguageCode();
-  const options = useMemo(() => countryOptions(language), [language]);
+  const [table, setTable] = useState<{ build: CountryOptionsOf } | undefined>(() => {
+    const build = loadedCountryOptions();
+    return build ? { build } : undefined;
+  });
+  useEffect(() => {
+    if (table) return;
+    let shown = true;
+    loadCountryOptions().then(
+      (build) => {
+        if (shown) setTable({ build });
+      },
+      (error: unknown) => console.error('The country table could not be loaded', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [table]);
+  const options = useMemo(
+    () => (table ? table.build(language) : WAITING_OPTIONS),
+    [table, language],
+  );
   return (
     <SelectWithActionSheet
       options={options}

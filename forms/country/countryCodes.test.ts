@@ -1,4 +1,4 @@
-import { countryOptions } from './CountrySelect';
+import { countryOptions } from './countryOptions';
 import { countryCodes } from './countryCodes';
 
 test('the table: every country once, in English order, with its flag and calling code', () => {

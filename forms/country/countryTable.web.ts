@@ -1,0 +1,21 @@
+// The web build fetches the country table (about 175 KB) only when a country select first shows,
+// so forms without one, and the first page, do not carry it.
+import type { countryOptions } from './countryOptions';
+
+export type CountryOptionsOf = typeof countryOptions;
+
+let loaded: CountryOptionsOf | undefined;
+let pending: Promise<CountryOptionsOf> | undefined;
+
+export const loadedCountryOptions = (): CountryOptionsOf | undefined => loaded;
+
+export function loadCountryOptions(): Promise<CountryOptionsOf> {
+  pending ??= import('./countryOptions').then(
+    (module) => (loaded = module.countryOptions),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
