@@ -1,34 +1,23 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { LoadingPage } from '../../../components/loading/LoadingPage';
-import { editDraftForm } from '../../../forms/definitions/dreamForms';
-import { Form } from '../../../forms/engine/Form';
-import type { FormValues } from '../../../forms/types';
 import { dreamifyDraft, updateDream } from '../../../store/dream/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectDefaultArtStyle, selectUser } from '../../../store/user/selectors';
-import { changedExtraFields, editedRecord } from '../DreamEdit/editedRecord';
+import { selectDefaultArtStyle } from '../../../store/user/selectors';
+import { changedExtraFields } from '../DreamEdit/editedRecord';
 import { placeFields } from '../DreamEdit/placeFields';
-import { useStoredEntry } from '../DreamEdit/useStoredEntry';
 import { useDreamNavigator } from '../navigation/navigateToDream';
-
-const CHECK_ON_CANCEL = ['description', 'title', 'note'] as const;
+import { EntryEditForm, type EntryEdit } from './EntryEditForm';
 
 /** Edits a draft; switching the toggle off publishes it. */
 export function DraftEdit() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const dreamNavigator = useDreamNavigator();
-  const user = useAppSelector(selectUser);
   const artStyle = useAppSelector(selectDefaultArtStyle);
-  const { id, entry } = useStoredEntry();
 
-  const onSubmit = useCallback(
-    (values: FormValues) => {
-      const groupId = user?.userGroupId;
-      if (!groupId || !entry) return;
-      const record = editedRecord(entry, values, 'draft');
+  const onSave = useCallback(
+    ({ groupId, id, entry, values, record }: EntryEdit) => {
       if (record.isDraft || entry.type === 'journal-entry') {
         dispatch(updateDream(groupId, id, record));
         dreamNavigator.feed(record.isDraft, entry.type, 'replace');
@@ -45,19 +34,8 @@ export function DraftEdit() {
       );
       dreamNavigator.view({ ...entry, ...record, isDraft: false }, 'replace', 'interpretation');
     },
-    [user?.userGroupId, entry, dispatch, id, dreamNavigator, artStyle],
+    [dispatch, dreamNavigator, artStyle],
   );
 
-  if (!entry) return <LoadingPage />;
-  return (
-    <Form
-      name="newDreamForm"
-      form={editDraftForm}
-      onSubmit={onSubmit}
-      prepopulateValues={entry}
-      headerTitle={t('editDraftPage.header')}
-      confirmCancelMessage={t('editDraftPage.exitWarning')}
-      checkOnCancelFields={CHECK_ON_CANCEL}
-    />
-  );
+  return <EntryEditForm headerTitle={t('editDraftPage.header')} onSave={onSave} />;
 }
