@@ -1,7 +1,8 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, type ReactElement, type RefObject } from 'react';
 import {
   useController,
   type Control,
+  type ControllerRenderProps,
   type FieldValues,
   type UseFormClearErrors,
   type UseFormSetError,
@@ -31,6 +32,7 @@ import type {
   FastDream,
   FieldRules,
   FormFieldDefinition,
+  FormFieldKind,
   FreeOptionValue,
   SelectOption,
 } from '../types';
@@ -121,6 +123,189 @@ export function fieldValueFits(field: FormFieldDefinition, value: unknown, dream
   }
 }
 
+/** What every kind's control is drawn from. */
+type ControlContext = {
+  formField: FormFieldDefinition;
+  value: unknown;
+  defaultValue: unknown;
+  invalid: boolean;
+  placeholder: string;
+  labelKey: string | undefined;
+  options: readonly SelectOption[];
+  foreground: string;
+  initialString: RefObject<string>;
+  store: (next: unknown) => void;
+  testID: string;
+  field: ControllerRenderProps<FieldValues>;
+  setError: UseFormSetError<FieldValues>;
+  clearErrors: UseFormClearErrors<FieldValues>;
+};
+
+const text = (value: unknown) => (value as string | undefined) ?? '';
+
+/** The props every text control shares. */
+const textProps = ({ field, placeholder, store, testID }: ControlContext) => ({
+  inputRef: field.ref,
+  placeholder,
+  onBlur: field.onBlur,
+  onChangeText: store,
+  testID: `${testID}.input`,
+});
+
+/** The props every checkbox group shares. */
+const choiceProps = ({ options, foreground, store, testID }: ControlContext) => ({
+  options,
+  color: foreground,
+  onChange: store,
+  testID: `${testID}.checkboxes`,
+});
+
+/** The control of each kind of the form engine's own; the other kinds are the dream fields'. */
+const CONTROLS: Partial<Record<FormFieldKind, (context: ControlContext) => ReactElement>> = {
+  input: (c) => (
+    <TextInput
+      {...textProps(c)}
+      value={text(c.value)}
+      isInvalid={c.invalid}
+      autoCapitalize="none"
+      autoCorrect={false}
+      dir={c.formField.dir}
+      scriptType={c.formField.scriptType}
+      {...c.formField.inputProps}
+    />
+  ),
+  email: (c) => (
+    <TextInput
+      {...textProps(c)}
+      value={text(c.value)}
+      isInvalid={c.invalid}
+      autoComplete="email"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...c.formField.inputProps}
+    />
+  ),
+  title: (c) => (
+    <InputHeading
+      {...textProps(c)}
+      value={text(c.value)}
+      autoFocus={c.formField.autoFocus ?? false}
+      {...c.formField.inputProps}
+    />
+  ),
+  'textarea-uncontrolled': (c) => (
+    <TextArea
+      {...c.formField.inputProps}
+      {...textProps(c)}
+      initialString={c.initialString}
+      fieldName={`uncontrolled-${c.formField.name}`}
+    />
+  ),
+  'textarea-controlled': (c) => (
+    <TextArea
+      {...c.formField.inputProps}
+      {...textProps(c)}
+      value={text(c.value)}
+      fieldName={`controlled-${c.formField.name}`}
+    />
+  ),
+  date: (c) => (
+    <DatePicker
+      inputRef={c.field.ref}
+      isInvalid={c.invalid}
+      isRequired={Boolean(c.formField.rules?.required)}
+      placeholder={c.placeholder}
+      variant="unstyled"
+      date={c.value as string | undefined}
+      displayType={c.formField.displayType}
+      setError={c.setError}
+      fieldName={c.formField.name}
+      onChangeDate={(next) => {
+        c.clearErrors(c.formField.name);
+        c.store(next);
+      }}
+      testID={`${c.testID}.date`}
+      {...c.formField.datePickerProps}
+    />
+  ),
+  switch: (c) => (
+    <MultiToggleSwitch
+      type="boolean"
+      value={c.value as boolean | undefined}
+      onToggle={c.store}
+      testID={`${c.testID}.switch`}
+    />
+  ),
+  'switch-with-value': (c) => (
+    <SwitchWithValue
+      value={c.value as [boolean, string] | undefined}
+      onToggle={c.store}
+      testID={`${c.testID}.switch`}
+    />
+  ),
+  multiswitch: (c) => (
+    <MultiToggleSwitch
+      type="multi"
+      value={c.value as string | undefined}
+      options={c.options}
+      onToggle={c.store}
+      testID={`${c.testID}.switch`}
+    />
+  ),
+  toggle: (c) => (
+    <InputToggle
+      label={c.labelKey ?? ''}
+      value={Boolean(c.value)}
+      onValueChange={c.store}
+      testID={`${c.testID}.toggle`}
+    />
+  ),
+  checkboxes: (c) => (
+    <CheckboxGroup
+      {...choiceProps(c)}
+      values={(c.value as string[] | undefined) ?? []}
+      defaultValues={c.defaultValue as string[] | undefined}
+      {...c.formField.checkboxProps}
+    />
+  ),
+  'checkboxes-with-free-option': (c) => (
+    <CheckboxGroupWithFreeOption
+      {...choiceProps(c)}
+      value={(c.value as FreeOptionValue | undefined) ?? EMPTY_FREE_OPTION_VALUE}
+      defaultValue={(c.defaultValue as FreeOptionValue | undefined) ?? EMPTY_FREE_OPTION_VALUE}
+      {...c.formField.checkboxWithFreeOptionProps}
+    />
+  ),
+  'checkboxes-images': (c) => (
+    <CheckboxGroupWithImages
+      {...choiceProps(c)}
+      defaultValues={c.defaultValue as string[] | undefined}
+      values={(c.value as string[] | undefined) ?? []}
+      {...c.formField.checkboxProps}
+    />
+  ),
+  select: (c) => (
+    <SelectWithActionSheet
+      options={c.options}
+      placeholder={c.placeholder}
+      value={c.value}
+      maintainSortOrder={c.formField.maintainSortOrder ?? false}
+      searchable={c.formField.searchable ?? false}
+      onChange={(option) => c.store(option.value)}
+      testID={`${c.testID}.select`}
+    />
+  ),
+  'country-select': (c) => (
+    <CountrySelect
+      value={typeof c.value === 'string' ? c.value : undefined}
+      placeholder={c.placeholder}
+      onChange={c.store}
+      testID={`${c.testID}.select`}
+    />
+  ),
+};
+
 /** One field of a form: heading, description, the kind's control and the error message. */
 export const FormField = memo(function FormField({
   formField,
@@ -175,212 +360,37 @@ export const FormField = memo(function FormField({
     field.onChange(next);
   };
 
-  const control_ = () => {
-    if (!fieldValueFits(formField, value, dream)) return null;
-    switch (type) {
-      case 'input':
-        return (
-          <TextInput
-            inputRef={field.ref}
-            value={(value as string | undefined) ?? ''}
-            isInvalid={invalid}
-            placeholder={placeholder}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-            dir={formField.dir}
-            scriptType={formField.scriptType}
-            onChangeText={store}
-            testID={`${testID}.input`}
-            {...formField.inputProps}
-          />
-        );
-      case 'email':
-        return (
-          <TextInput
-            inputRef={field.ref}
-            value={(value as string | undefined) ?? ''}
-            isInvalid={invalid}
-            placeholder={placeholder}
-            autoComplete="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            onBlur={field.onBlur}
-            onChangeText={store}
-            testID={`${testID}.input`}
-            {...formField.inputProps}
-          />
-        );
-      case 'title':
-        return (
-          <InputHeading
-            inputRef={field.ref}
-            value={(value as string | undefined) ?? ''}
-            placeholder={placeholder}
-            onBlur={field.onBlur}
-            onChangeText={store}
-            autoFocus={formField.autoFocus ?? false}
-            testID={`${testID}.input`}
-            {...formField.inputProps}
-          />
-        );
-      case 'textarea-uncontrolled':
-        return (
-          <TextArea
-            {...formField.inputProps}
-            inputRef={field.ref}
-            placeholder={placeholder}
-            onBlur={field.onBlur}
-            onChangeText={store}
-            initialString={initialString}
-            fieldName={`uncontrolled-${name}`}
-            testID={`${testID}.input`}
-          />
-        );
-      case 'textarea-controlled':
-        return (
-          <TextArea
-            {...formField.inputProps}
-            inputRef={field.ref}
-            placeholder={placeholder}
-            onBlur={field.onBlur}
-            onChangeText={store}
-            value={(value as string | undefined) ?? ''}
-            fieldName={`controlled-${name}`}
-            testID={`${testID}.input`}
-          />
-        );
-      case 'date':
-        return (
-          <DatePicker
-            inputRef={field.ref}
-            isInvalid={invalid}
-            isRequired={Boolean(formField.rules?.required)}
-            placeholder={placeholder}
-            variant="unstyled"
-            date={value as string | undefined}
-            displayType={formField.displayType}
-            setError={setError}
-            fieldName={name}
-            onChangeDate={(text) => {
-              clearErrors(name);
-              store(text);
-            }}
-            testID={`${testID}.date`}
-            {...formField.datePickerProps}
-          />
-        );
-      case 'switch':
-        return (
-          <MultiToggleSwitch
-            type="boolean"
-            value={value as boolean | undefined}
-            onToggle={store}
-            testID={`${testID}.switch`}
-          />
-        );
-      case 'switch-with-value':
-        return (
-          <SwitchWithValue
-            value={value as [boolean, string] | undefined}
-            onToggle={store}
-            testID={`${testID}.switch`}
-          />
-        );
-      case 'multiswitch':
-        return (
-          <MultiToggleSwitch
-            type="multi"
-            value={value as string | undefined}
-            options={options}
-            onToggle={store}
-            testID={`${testID}.switch`}
-          />
-        );
-      case 'toggle':
-        return (
-          <InputToggle
-            label={labelKey ?? ''}
-            value={Boolean(value)}
-            onValueChange={store}
-            testID={`${testID}.toggle`}
-          />
-        );
-      case 'checkboxes':
-        return (
-          <CheckboxGroup
-            options={options}
-            values={(value as string[] | undefined) ?? []}
-            defaultValues={defaultValue as string[] | undefined}
-            color={foreground}
-            onChange={store}
-            testID={`${testID}.checkboxes`}
-            {...formField.checkboxProps}
-          />
-        );
-      case 'checkboxes-with-free-option':
-        return (
-          <CheckboxGroupWithFreeOption
-            options={options}
-            value={(value as FreeOptionValue | undefined) ?? EMPTY_FREE_OPTION_VALUE}
-            defaultValue={(defaultValue as FreeOptionValue | undefined) ?? EMPTY_FREE_OPTION_VALUE}
-            color={foreground}
-            onChange={store}
-            testID={`${testID}.checkboxes`}
-            {...formField.checkboxWithFreeOptionProps}
-          />
-        );
-      case 'checkboxes-images':
-        return (
-          <CheckboxGroupWithImages
-            options={options}
-            defaultValues={defaultValue as string[] | undefined}
-            values={(value as string[] | undefined) ?? []}
-            color={foreground}
-            onChange={store}
-            testID={`${testID}.checkboxes`}
-            {...formField.checkboxProps}
-          />
-        );
-      case 'select':
-        return (
-          <SelectWithActionSheet
-            options={options}
-            placeholder={placeholder}
-            value={value}
-            maintainSortOrder={formField.maintainSortOrder ?? false}
-            searchable={formField.searchable ?? false}
-            onChange={(option) => store(option.value)}
-            testID={`${testID}.select`}
-          />
-        );
-      case 'country-select':
-        return (
-          <CountrySelect
-            value={typeof value === 'string' ? value : undefined}
-            placeholder={placeholder}
-            onChange={store}
-            testID={`${testID}.select`}
-          />
-        );
-      default:
-        return (
-          dreamFieldControl({
-            formField,
-            value,
-            defaultValue,
-            store,
-            control,
-            dream,
-            avatarFallbackName,
-            testID,
-          }) ?? <UnavailableControl kind={type} testID={`${testID}.unavailable`} />
-        );
-    }
+  const context: ControlContext = {
+    formField,
+    value,
+    defaultValue,
+    invalid,
+    placeholder,
+    labelKey,
+    options,
+    foreground,
+    initialString,
+    store,
+    testID,
+    field,
+    setError,
+    clearErrors,
   };
-
-  const drawn = control_();
+  const drawControl = CONTROLS[type];
+  const drawn = !fieldValueFits(formField, value, dream)
+    ? null
+    : drawControl
+      ? drawControl(context)
+      : (dreamFieldControl({
+          formField,
+          value,
+          defaultValue,
+          store,
+          control,
+          dream,
+          avatarFallbackName,
+          testID,
+        }) ?? <UnavailableControl kind={type} testID={`${testID}.unavailable`} />);
   const body = (
     <FormControl isInvalid={invalid}>
       {labelKey && type !== 'toggle' ? (
