@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   version: settings.appVersion,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'app.quillmere', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.quillmere',
+    supportsTablet: true,
+    // Push messages may wake the app to count them on the badge.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: { package: settings.googlePlayLinkId || 'app.quillmere' },
   web: {
     bundler: 'metro',
@@ -19,7 +24,7 @@ const config: ExpoConfig = {
     name: 'Quillmere',
     favicon: './components/src/assets/images/moon-transparent.png',
   },
-  plugins: ['expo-localization', 'expo-secure-store', 'expo-font'],
+  plugins: ['expo-localization', 'expo-secure-store', 'expo-font', 'expo-notifications'],
   extra: { settings },
 };
 
