@@ -1,14 +1,7 @@
 // Saving, loading, deleting and the offline queue together: no dream is lost or brought back by
 // the order in which their answers arrive.
-import { configureStore } from '@reduxjs/toolkit';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { OpenAPI } from '../../api';
 import type { DreamRecord } from '../../local-service/fixtures';
-import { issueToken } from '../../local-service/routes/auth';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
 import {
   deleteDream,
   initialLoadUserDreams,
@@ -20,60 +13,29 @@ import { addFastDream } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { openSqlJsDatabase } from '../persistence/sqlJsDatabase';
 import { createSqliteRecordStorage } from '../persistence/sqliteStorage';
-import rootReducer from '../rootReducer';
 import { createPersistedStore } from '../store';
-import { quillmereToast } from '../toast/quillmereToast';
 import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueueItems } from './selectors';
 import { addQueueItem, QUEUE_MAX_RETRIES } from './slice';
+import {
+  GROUP,
+  makeQueueStore,
+  refetchItem,
+  unreachableUrl,
+  withQueueTestService,
+} from './testing';
 
-installRealFetch();
-
-const GROUP = 'g-private';
+const standIn = withQueueTestService({ silenceErrors: true });
 const POST_PATH = `POST /api/groups/${GROUP}/dreams`;
 const dreamPath = (id: string) => `GET /api/groups/${GROUP}/dreams/${id}`;
 
-let service: LocalService;
-let toastSpy: jest.SpiedFunction<typeof quillmereToast.showToast>;
-let logWaiters: { text: string; resolve: () => void }[];
-
-beforeEach(async () => {
-  // The network runs for real; only the queue's retry timer is under the test's control.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-  service = await startLocalService({ port: 0, log: () => {} });
-  OpenAPI.BASE = service.url;
-  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
-  toastSpy = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
-  logWaiters = [];
-  jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
-    for (const waiter of logWaiters.filter((candidate) => candidate.text === text))
-      waiter.resolve();
-  });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await service.close();
-});
-
 const toastShown = (description: string) =>
   new Promise<void>((resolve) =>
-    toastSpy.mockImplementation((options) => {
+    standIn.toastSpy.mockImplementation((options) => {
       if (options?.description === description) resolve();
     }),
   );
-const logged = (text: string) => new Promise<void>((resolve) => logWaiters.push({ text, resolve }));
-
-function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-type Store = ReturnType<typeof makeStore> | ReturnType<typeof createPersistedStore>['store'];
+type Store = ReturnType<typeof makeQueueStore> | ReturnType<typeof createPersistedStore>['store'];
 
 function stateSettles(store: Store, done: (state: ReturnType<Store['getState']>) => boolean) {
   return new Promise<void>((resolve) => {
@@ -90,7 +52,7 @@ function stateSettles(store: Store, done: (state: ReturnType<Store['getState']>)
 // One pass in which the server holds none of the queued dreams: the first fetch comes back
 // empty, the retry runs 5000 ms later.
 async function passThroughRetry(store: Store) {
-  const waiting = logged('No response to refresh');
+  const waiting = standIn.logged('No response to refresh');
   const pass = store.dispatch(runQueuePass());
   await waiting;
   jest.advanceTimersByTime(QUEUE_RETRY_DELAY_MS);
@@ -112,17 +74,10 @@ const onServer = (fields: Partial<DreamRecord> & { id: string }): DreamRecord =>
   ...fields,
 });
 
-const serverIds = () => (service.data.dreams.groupDreams[GROUP] ?? []).map((dream) => dream.id);
+const serverIds = () =>
+  (standIn.service.data.dreams.groupDreams[GROUP] ?? []).map((dream) => dream.id);
 const requests = (path: string) =>
-  service.data.dreams.received.filter(({ method, path: p }) => `${method} ${p}` === path);
-
-async function unreachableUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
-}
+  standIn.service.data.dreams.received.filter(({ method, path: p }) => `${method} ${p}` === path);
 
 // The add screen's part: the record into the journal, then the save.
 function addOnDevice(store: Store, dream: FastDream) {
@@ -134,9 +89,9 @@ function addOnDevice(store: Store, dream: FastDream) {
 
 describe('a first load or a sync never drops a record only the device holds', () => {
   test('a dream written while the first load ran, whose post failed, stays and is sent later', async () => {
-    const store = makeStore();
-    service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'old' })];
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
+    const store = makeQueueStore();
+    standIn.service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'old' })];
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
 
     store.dispatch(initialLoadUserDreams(GROUP));
     await addOnDevice(store, written({ id: 'fresh' }));
@@ -153,21 +108,14 @@ describe('a first load or a sync never drops a record only the device holds', ()
     ['queued', true],
     ['never answered, not queued', false],
   ])('a %s record survives the first load and the sync', async (_name, queued) => {
-    const store = makeStore();
+    const store = makeQueueStore();
     store.dispatch(addFastDream(written({ id: 'local' })));
     if (queued) {
-      store.dispatch(
-        addQueueItem({
-          id: 'local',
-          refetchAction: { functionKey: 'fetchFastDreamById', args: [GROUP, 'local'] },
-          onSuccess: { action: 'addFastDream' },
-          onFailure: { action: 'addFastDream' },
-        }),
-      );
+      store.dispatch(addQueueItem(refetchItem('local')));
     }
     // a record the server once answered for and no longer lists goes, as the load says
     store.dispatch(addFastDream(onServer({ id: 'gone' }) as FastDream));
-    service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'listed' })];
+    standIn.service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'listed' })];
 
     store.dispatch(initialLoadUserDreams(GROUP));
     await stateSettles(store, (state) => Boolean(state.dream.fastDreams.listed));
@@ -181,10 +129,10 @@ describe('a first load or a sync never drops a record only the device holds', ()
 
 describe('a deleted dream does not come back', () => {
   test('deleting a dream whose answer was lost takes its queue item with it', async () => {
-    const store = makeStore();
+    const store = makeQueueStore();
     // the post reached the server, its answer did not reach the app
-    service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'd1', title: 'Written d1' })];
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 502 }];
+    standIn.service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'd1', title: 'Written d1' })];
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 502 }];
     await addOnDevice(store, written({ id: 'd1' }));
     expect(selectQueueItems(store.getState())).toHaveLength(1);
 
@@ -196,14 +144,16 @@ describe('a deleted dream does not come back', () => {
 
     expect(store.getState().dream.fastDreams.d1).toBeUndefined();
     expect(requests(dreamPath('d1'))).toEqual([]);
-    expect(service.data.dreams.groupDreams[GROUP][0].deleted).toBe(true);
+    expect(standIn.service.data.dreams.groupDreams[GROUP][0].deleted).toBe(true);
   });
 
   test('a queued dream the server has marked deleted leaves the journal, not shows emptied', async () => {
-    const store = makeStore();
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 502 }];
+    const store = makeQueueStore();
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 502 }];
     await addOnDevice(store, written({ id: 'd1' }));
-    service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'd1', title: '', deleted: true })];
+    standIn.service.data.dreams.groupDreams[GROUP] = [
+      onServer({ id: 'd1', title: '', deleted: true }),
+    ];
 
     await store.dispatch(runQueuePass());
     expect(store.getState().dream.fastDreams.d1).toBeUndefined();
@@ -211,14 +161,14 @@ describe('a deleted dream does not come back', () => {
   });
 
   test('deleting a dream the server never received is done, not refused', async () => {
-    const store = makeStore();
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
+    const store = makeQueueStore();
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
     await addOnDevice(store, written({ id: 'd1' }));
 
     const deletedToast = toastShown('toast.dreamDeleted.description');
     store.dispatch(deleteDream(GROUP, 'd1'));
     await deletedToast;
-    expect(toastSpy).not.toHaveBeenCalledWith(
+    expect(standIn.toastSpy).not.toHaveBeenCalledWith(
       expect.objectContaining({ title: 'toast.errorDeletingDream.title' }),
     );
     expect(store.getState().dream.fastDreams.d1).toBeUndefined();
@@ -227,7 +177,7 @@ describe('a deleted dream does not come back', () => {
 });
 
 test('a return to the app while the dream is still being posted does not post it again', async () => {
-  const store = makeStore();
+  const store = makeQueueStore();
   const saving = addOnDevice(store, written({ id: 'd1' }));
   await store.dispatch(runQueuePass());
   await saving;
@@ -243,17 +193,17 @@ test.each([
   ['draft', { isDraft: true }],
   ['diary entry', { type: 'journal-entry' }],
 ])('a %s whose post fails is queued, reported, and posted again as a draft', async (_n, kind) => {
-  const store = makeStore();
+  const store = makeQueueStore();
   OpenAPI.BASE = await unreachableUrl();
   expect(await addOnDevice(store, written({ id: 'e1', ...kind }))).toBeUndefined();
-  expect(toastSpy).toHaveBeenCalledWith({
+  expect(standIn.toastSpy).toHaveBeenCalledWith({
     title: 'toast.errorSavingDream.title',
     description: 'toast.errorSavingDream.description',
     status: 'error',
   });
   expect(selectQueueItems(store.getState()).map((item) => item.id)).toEqual(['e1']);
 
-  OpenAPI.BASE = service.url;
+  OpenAPI.BASE = standIn.service.url;
   await passThroughRetry(store);
   expect(requests(POST_PATH).map((request) => request.query)).toEqual([
     'addImage=false&addTags=false',
@@ -273,8 +223,8 @@ describe('only a refusal counts towards giving up', () => {
     [400, 1],
     [422, 1],
   ])('a post again answered %i counts %i', async (status, counted) => {
-    const store = makeStore();
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }, { status }];
+    const store = makeQueueStore();
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }, { status }];
     await addOnDevice(store, written({ id: 'd1' }));
     await passThroughRetry(store);
 
@@ -285,11 +235,11 @@ describe('only a refusal counts towards giving up', () => {
   });
 
   test(`a failing server never uses up the ${QUEUE_MAX_RETRIES} refusals`, async () => {
-    const store = makeStore();
-    service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
+    const store = makeQueueStore();
+    standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
     await addOnDevice(store, written({ id: 'd1' }));
     for (let pass = 0; pass <= QUEUE_MAX_RETRIES; pass += 1) {
-      service.data.dreams.nextAnswers[POST_PATH] = [{ status: 500 }];
+      standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 500 }];
       await passThroughRetry(store);
     }
     expect(selectQueueItems(store.getState())).toEqual([
@@ -307,7 +257,7 @@ test('an app killed between the add and the answer sends the dream at the next p
   const first = createPersistedStore({ storage: createSqliteRecordStorage(async () => disk) });
   await first.persistor.restored;
   // the post never lands: the app dies before the answer, the server never stored it
-  service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
+  standIn.service.data.dreams.nextAnswers[POST_PATH] = [{ status: 503 }];
   const saving = addOnDevice(first.store, written({ id: 'd1', title: 'Before the crash' }));
   await first.persistor.flush();
   const onDisk = disk.export();
@@ -324,7 +274,7 @@ test('an app killed between the add and the answer sends the dream at the next p
 
   await passThroughRetry(second.store);
   expect(serverIds()).toEqual(['d1']);
-  expect(service.data.dreams.groupDreams[GROUP][0].title).toBe('Before the crash');
+  expect(standIn.service.data.dreams.groupDreams[GROUP][0].title).toBe('Before the crash');
   expect(second.store.getState().dream.fastDreams.d1.createdAt).not.toBe('');
   expect(selectQueueItems(second.store.getState())).toEqual([]);
   second.persistor.stop();

@@ -1,67 +1,29 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { OpenAPI } from '../../api';
-import { quillmereToast } from '../toast/quillmereToast';
-import { issueToken } from '../../local-service/routes/auth';
-import { startLocalService, type LocalService } from '../../local-service/server';
-import { installRealFetch } from '../../test/realFetch';
 import { addFastDream } from '../dream/slice';
 import { newFastDream } from '../dream/types';
 import rootReducer from '../rootReducer';
 import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueueItems } from './selectors';
 import { addQueueItem, QUEUE_MAX_RETRIES } from './slice';
+import {
+  GROUP,
+  makeQueueStore,
+  refetchItem,
+  unreachableUrl,
+  withQueueTestService,
+} from './testing';
 
-installRealFetch();
-
-const GROUP = 'g-private';
+const standIn = withQueueTestService();
 const DREAM_PATH = `/api/groups/${GROUP}/dreams/d1`;
-
-let service: LocalService;
-let toastSpy: jest.SpiedFunction<typeof quillmereToast.showToast>;
-let logWaiters: { text: string; resolve: () => void }[];
-
-beforeEach(async () => {
-  // The network runs for real; only the retry's timer is under the test's control.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-  service = await startLocalService({ port: 0, log: () => {} });
-  OpenAPI.BASE = service.url;
-  OpenAPI.TOKEN = issueToken(service.data.auth, service.data.groups.accountUserId);
-  toastSpy = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
-  logWaiters = [];
-  jest.spyOn(console, 'log').mockImplementation((text: unknown) => {
-    for (const waiter of logWaiters.filter((candidate) => candidate.text === text))
-      waiter.resolve();
-  });
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  await service.close();
-});
-
-const logged = (text: string) => new Promise<void>((resolve) => logWaiters.push({ text, resolve }));
 
 const localCopy = newFastDream({ id: 'd1', title: 'Written offline', date: '2024-05-02' });
 
 function queuedStore(functionKey = 'fetchFastDreamById') {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = makeQueueStore();
   store.dispatch(addFastDream(localCopy));
-  store.dispatch(
-    addQueueItem({
-      id: 'd1',
-      refetchAction: { functionKey, args: [GROUP, 'd1'] },
-      onSuccess: { action: 'addFastDream' },
-      onFailure: { action: 'addFastDream' },
-    }),
-  );
+  store.dispatch(addQueueItem(refetchItem('d1', functionKey)));
   return store;
 }
 
@@ -73,11 +35,12 @@ const serverCopy = {
   updatedAt: '2024-05-02T07:00:00+00:00',
 };
 
-const requests = () => service.data.dreams.received.map(({ method, path }) => `${method} ${path}`);
+const requests = () =>
+  standIn.service.data.dreams.received.map(({ method, path }) => `${method} ${path}`);
 
 // Runs one pass, letting the retry's 5000 ms go by once the first fetch has come back empty.
 async function passWithRetry(store: ReturnType<typeof queuedStore>) {
-  const waiting = logged('No response to refresh');
+  const waiting = standIn.logged('No response to refresh');
   const pass = store.dispatch(runQueuePass());
   await waiting;
   const triesSoFar = timesLogged('Trying again');
@@ -99,19 +62,19 @@ test('an empty queue still reports itself', async () => {
 
 test('a dream the server holds replaces the local copy at the first fetch', async () => {
   const store = queuedStore();
-  service.data.dreams.groupDreams[GROUP] = [serverCopy];
+  standIn.service.data.dreams.groupDreams[GROUP] = [serverCopy];
   await store.dispatch(runQueuePass());
 
   expect(requests()).toEqual([`GET ${DREAM_PATH}`]);
   expect(store.getState().dream.fastDreams.d1).toEqual(serverCopy);
   expect(selectQueueItems(store.getState())).toEqual([]);
-  expect(toastSpy).not.toHaveBeenCalled();
+  expect(standIn.toastSpy).not.toHaveBeenCalled();
 });
 
 test('nothing at first, then the record 5000 ms later', async () => {
   const store = queuedStore();
-  service.data.dreams.groupDreams[GROUP] = [serverCopy];
-  service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 200 }];
+  standIn.service.data.dreams.groupDreams[GROUP] = [serverCopy];
+  standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 200 }];
   await passWithRetry(store);
 
   expect(requests()).toEqual([`GET ${DREAM_PATH}`, `GET ${DREAM_PATH}`]);
@@ -124,7 +87,7 @@ test.each([
   ['empty, then 404', [{ status: 200 }, { status: 404 }]],
 ])('a dream the server does not hold (%s) is posted again', async (_name, answers) => {
   const store = queuedStore();
-  service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = answers;
+  standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = answers;
   await passWithRetry(store);
 
   expect(requests()).toEqual([
@@ -132,26 +95,18 @@ test.each([
     `GET ${DREAM_PATH}`,
     `POST /api/groups/${GROUP}/dreams`,
   ]);
-  expect(service.data.dreams.received[2]).toMatchObject({
+  expect(standIn.service.data.dreams.received[2]).toMatchObject({
     query: 'addImage=true&addTags=true',
     body: expect.objectContaining({ id: 'd1', title: 'Written offline' }),
   });
-  expect(service.data.dreams.groupDreams[GROUP].map((dream) => dream.id)).toEqual(['d1']);
+  expect(standIn.service.data.dreams.groupDreams[GROUP].map((dream) => dream.id)).toEqual(['d1']);
   expect(store.getState().dream.fastDreams.d1).toMatchObject({ id: 'd1', imageId: 'img-new' });
   expect(selectQueueItems(store.getState())).toEqual([]);
-  expect(toastSpy).toHaveBeenCalledWith({
+  expect(standIn.toastSpy).toHaveBeenCalledWith({
     status: 'success',
     description: 'toast.dreamSaved.description',
   });
 });
-
-async function unreachableUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}`;
-}
 
 test.each([
   ['no connection', 'unreachable'],
@@ -162,8 +117,10 @@ test.each([
   const store = queuedStore();
   if (how === 'unreachable') OpenAPI.BASE = await unreachableUrl();
   else if (how === 'page')
-    service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 200, body: '<html>' }];
-  else service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: how as number }];
+    standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [
+      { status: 200, body: '<html>' },
+    ];
+  else standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: how as number }];
   await store.dispatch(runQueuePass());
 
   expect(selectQueueItems(store.getState())).toEqual([
@@ -172,14 +129,14 @@ test.each([
   expect(store.getState().dream.fastDreams.d1).toEqual(localCopy);
   expect(requests().filter((request) => request.startsWith('POST'))).toEqual([]);
   expect(console.log).toHaveBeenCalledWith('Error refreshing', expect.anything());
-  expect(toastSpy).not.toHaveBeenCalled();
+  expect(standIn.toastSpy).not.toHaveBeenCalled();
 });
 
 test('losing the connection between the fetches keeps the item too', async () => {
   const store = queuedStore();
-  service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }];
+  standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }];
   const offline = await unreachableUrl();
-  const waiting = logged('No response to refresh');
+  const waiting = standIn.logged('No response to refresh');
   const pass = store.dispatch(runQueuePass());
   await waiting;
   OpenAPI.BASE = offline;
@@ -192,10 +149,10 @@ test('losing the connection between the fetches keeps the item too', async () =>
 
 test('a post again that does not reach the server is not counted', async () => {
   const store = queuedStore();
-  service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
+  standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
   const offline = await unreachableUrl();
-  const firstEmpty = logged('No response to refresh');
-  const retrying = logged('Trying again');
+  const firstEmpty = standIn.logged('No response to refresh');
+  const retrying = standIn.logged('Trying again');
   const pass = store.dispatch(runQueuePass());
   await firstEmpty;
   jest.advanceTimersByTime(QUEUE_RETRY_DELAY_MS);
@@ -208,27 +165,30 @@ test('a post again that does not reach the server is not counted', async () => {
   expect(console.log).toHaveBeenCalledWith('Posting queued dream again', 'd1');
 
   expect(selectQueueItems(store.getState())).toEqual([expect.objectContaining({ numRetries: 0 })]);
-  expect(toastSpy).not.toHaveBeenCalled();
+  expect(standIn.toastSpy).not.toHaveBeenCalled();
 });
 
 test(`a dream the server keeps refusing is given up after ${QUEUE_MAX_RETRIES} refusals`, async () => {
   const store = queuedStore();
   const postPath = `POST /api/groups/${GROUP}/dreams`;
   for (let pass = 1; pass <= QUEUE_MAX_RETRIES; pass += 1) {
-    service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
-    service.data.dreams.nextAnswers[postPath] = [{ status: 400 }];
+    standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [
+      { status: 404 },
+      { status: 404 },
+    ];
+    standIn.service.data.dreams.nextAnswers[postPath] = [{ status: 400 }];
     await passWithRetry(store);
     const left = selectQueueItems(store.getState());
     if (pass < QUEUE_MAX_RETRIES) {
       expect(left).toEqual([expect.objectContaining({ id: 'd1', numRetries: pass })]);
-      expect(toastSpy).not.toHaveBeenCalled();
+      expect(standIn.toastSpy).not.toHaveBeenCalled();
     } else {
       expect(left).toEqual([]);
     }
   }
   expect(requests().filter((request) => request === postPath)).toHaveLength(QUEUE_MAX_RETRIES);
-  expect(toastSpy).toHaveBeenCalledTimes(1);
-  expect(toastSpy).toHaveBeenCalledWith({
+  expect(standIn.toastSpy).toHaveBeenCalledTimes(1);
+  expect(standIn.toastSpy).toHaveBeenCalledWith({
     title: 'toast.errorSavingDream.title',
     description: 'toast.errorSavingDream.description',
     status: 'error',
@@ -239,7 +199,7 @@ test(`a dream the server keeps refusing is given up after ${QUEUE_MAX_RETRIES} r
 test('a queued dream deleted on the device meanwhile is not posted again', async () => {
   const store = queuedStore();
   store.dispatch({ type: 'dream/removeFastDream', payload: 'd1' });
-  service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
+  standIn.service.data.dreams.nextAnswers[`GET ${DREAM_PATH}`] = [{ status: 404 }, { status: 404 }];
   await passWithRetry(store);
   expect(requests()).toEqual([`GET ${DREAM_PATH}`, `GET ${DREAM_PATH}`]);
   expect(selectQueueItems(store.getState())).toEqual([]);
@@ -248,15 +208,8 @@ test('a queued dream deleted on the device meanwhile is not posted again', async
 test('an item naming an unknown function stays, and the other items still run', async () => {
   const store = queuedStore('fetchSomethingElse');
   store.dispatch(addFastDream(newFastDream({ id: 'd2' })));
-  store.dispatch(
-    addQueueItem({
-      id: 'd2',
-      refetchAction: { functionKey: 'fetchFastDreamById', args: [GROUP, 'd2'] },
-      onSuccess: { action: 'addFastDream' },
-      onFailure: { action: 'addFastDream' },
-    }),
-  );
-  service.data.dreams.groupDreams[GROUP] = [{ ...serverCopy, id: 'd2' }];
+  store.dispatch(addQueueItem(refetchItem('d2')));
+  standIn.service.data.dreams.groupDreams[GROUP] = [{ ...serverCopy, id: 'd2' }];
   await store.dispatch(runQueuePass());
 
   expect(selectQueueItems(store.getState()).map((item) => item.id)).toEqual(['d1']);
