@@ -181,10 +181,57 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
 
 const SEEDED_AT = '2024-01-05T09:00:00+00:00';
 
+export type NewUserFields = {
+  id: string;
+  username: string;
+  email: string;
+  bio: string;
+  pronouns: string;
+  birthdate: string | null;
+  source: string;
+  createdAt: string;
+  userGroupId: string;
+  activeDreamerProfileId: string;
+  languageCode: string;
+};
+
+/** A user record with the settings every account starts with, for the seed and sign-up alike. */
+export function userRecord(user: NewUserFields): JsonRecord {
+  return {
+    id: user.id,
+    username: user.username,
+    email: user.email,
+    bio: user.bio,
+    pronouns: user.pronouns,
+    birthdate: user.birthdate,
+    source: user.source,
+    createdAt: user.createdAt,
+    updatedAt: user.createdAt,
+    profileImageId: null,
+    profileImageUrl: null,
+    profileImageAlt: null,
+    userGroupId: user.userGroupId,
+    activeDreamerProfileId: user.activeDreamerProfileId,
+    languageCode: user.languageCode,
+    colorMode: 'auto',
+    artStyleId: '/api/art_styles/as-default',
+    interpretationStyleId: '/api/interpretation_styles/is-standard',
+    interpretationOptions: '{}',
+    allowNotifications: true,
+    allowDailyNotifications: false,
+    allowInsightNotifications: true,
+    allowWeeklyReportNotifications: true,
+    morningReminderTime: '08:00:00',
+    timezoneOffset: 0,
+    roles: ['ROLE_USER'],
+    downloadCode: null,
+  };
+}
+
 function seedUsers(): UserFixtures {
   return {
     records: {
-      'u-wren': {
+      'u-wren': userRecord({
         id: 'u-wren',
         username: 'wren',
         email: 'wren@example.org',
@@ -193,26 +240,10 @@ function seedUsers(): UserFixtures {
         birthdate: '1990-04-12',
         source: 'app:ios',
         createdAt: SEEDED_AT,
-        updatedAt: SEEDED_AT,
-        profileImageId: null,
-        profileImageUrl: null,
-        profileImageAlt: null,
         userGroupId: 'g-wren',
         activeDreamerProfileId: '/api/dreamer_profiles/p-wren-1',
         languageCode: 'en',
-        colorMode: 'auto',
-        artStyleId: '/api/art_styles/as-default',
-        interpretationStyleId: '/api/interpretation_styles/is-standard',
-        interpretationOptions: '{}',
-        allowNotifications: true,
-        allowDailyNotifications: false,
-        allowInsightNotifications: true,
-        allowWeeklyReportNotifications: true,
-        morningReminderTime: '08:00:00',
-        timezoneOffset: 0,
-        roles: ['ROLE_USER'],
-        downloadCode: null,
-      },
+      }),
     },
     dreamerProfiles: {
       'p-wren-1': {

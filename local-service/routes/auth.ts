@@ -1,6 +1,6 @@
 import { createHmac, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import type { AuthFixtures, Fixtures } from '../fixtures';
+import { userRecord, type AuthFixtures, type Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
 
 type JsonRecord = { [key: string]: Json };
@@ -136,33 +136,19 @@ export function addAuthRoutes(router: Router, data: Fixtures, log: (line: string
     const now = new Date().toISOString();
     const text = (key: string) => (typeof body[key] === 'string' ? body[key] : '');
     data.users.records[userId] = {
-      id: userId,
-      username,
-      email: text('email'),
-      bio: '',
-      pronouns: text('pronouns'),
-      birthdate: text('birthdate') || null,
-      source: 'app:web',
-      createdAt: now,
-      updatedAt: now,
-      profileImageId: null,
-      profileImageUrl: null,
-      profileImageAlt: null,
-      userGroupId: groupId,
-      activeDreamerProfileId: `/api/dreamer_profiles/${profileId}`,
-      languageCode: text('language') || 'en',
-      colorMode: 'auto',
-      artStyleId: '/api/art_styles/as-default',
-      interpretationStyleId: '/api/interpretation_styles/is-standard',
-      interpretationOptions: '{}',
-      allowNotifications: true,
-      allowDailyNotifications: false,
-      allowInsightNotifications: true,
-      allowWeeklyReportNotifications: true,
-      morningReminderTime: '08:00:00',
-      timezoneOffset: 0,
-      roles: ['ROLE_USER'],
-      downloadCode: null,
+      ...userRecord({
+        id: userId,
+        username,
+        email: text('email'),
+        bio: '',
+        pronouns: text('pronouns'),
+        birthdate: text('birthdate') || null,
+        source: 'app:web',
+        createdAt: now,
+        userGroupId: groupId,
+        activeDreamerProfileId: `/api/dreamer_profiles/${profileId}`,
+        languageCode: text('language') || 'en',
+      }),
       marketingEmails: body.marketingEmails === true,
     };
     data.users.dreamerProfiles[profileId] = {
