@@ -8,6 +8,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -33,6 +34,26 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+// Without the background-networking flags Chromium tries outside hosts, which this machine refuses.
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** Headless Chromium with the flags above. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    timeout: 60_000,
+    args: [...CHROMIUM_ARGS],
+  });
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -94,6 +115,9 @@ function listenOnFreePort(server: Server): Promise<number> {
 
 const isFile = (path: string) => existsSync(path) && !statSync(path).isDirectory();
 
+// Formats that are not compressed already, sent gzipped when asked to (as a web host would).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+
 // A script's own call (fetch, XHR) rather than a page load or an image, font or script; a
 // client that does not say asks for a page when it accepts HTML.
 function isCall(req: IncomingMessage): boolean {
@@ -105,11 +129,14 @@ function isCall(req: IncomingMessage): boolean {
 // Serves the exported web build, with index.html for whatever it has no file for, so every
 // route opens the app. With `api`, the stand-in gets its own paths and every call the build has
 // no file for, so a path the stand-in lacks is its 404, as it would be from the real service.
+// With `gzip`, text files go out compressed to a client that accepts it.
 export async function startStaticServer(
   root: string,
   api?: () => ServedApi,
+  options: { gzip?: boolean } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const base = resolve(root);
+  const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     let pathname: string;
     try {
@@ -129,10 +156,18 @@ export async function startStaticServer(
       return;
     }
     const served = isFile(file) ? file : join(base, 'index.html');
-    res.writeHead(200, {
+    const headers: Record<string, string> = {
       'Content-Type': CONTENT_TYPES[extname(served)] ?? 'application/octet-stream',
-    });
-    res.end(readFileSync(served));
+    };
+    let body: Buffer = readFileSync(served);
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (options.gzip && COMPRESSIBLE.has(extname(served)) && acceptsGzip) {
+      if (!compressed.has(served)) compressed.set(served, gzipSync(body));
+      body = compressed.get(served)!;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
   });
   const port = await listenOnFreePort(server);
   return { url: `http://127.0.0.1:${port}`, close: () => closeServer(server) };
@@ -158,7 +193,7 @@ const quiet = () => undefined;
 
 // Closes the newest first, each one even when another fails to close, and reports the first
 // failure; a second call finds nothing left to close.
-async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
+export async function closeAll(closers: (() => Promise<void>)[]): Promise<void> {
   let failure: unknown = null;
   while (closers.length > 0) {
     const close = closers.pop()!;
@@ -173,7 +208,8 @@ export async function startStack(): Promise<Stack> {
   if (!existsSync(join(E2E_DIST, 'index.html'))) {
     throw new Error(`No web build in ${E2E_DIST}: run "npm run build:e2e" first`);
   }
-  const executablePath = findChromium();
+  // No browser fails the start before anything else is started.
+  findChromium();
   // Everything started so far, closed again when a later step fails.
   const opened: (() => Promise<void>)[] = [];
   try {
@@ -185,19 +221,7 @@ export async function startStack(): Promise<Stack> {
       handles: last.handles,
     }));
     opened.push(site.close);
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      timeout: 60_000,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
-    });
+    const browser = await launchChromium();
     opened.push(() => browser.close());
     return {
       base: site.url,

@@ -12,14 +12,14 @@
 // burst writes: write batches for 50 edits 20 ms apart.
 // Also printed, to read the restore by: its time on the page's own thread (restore js time/parse),
 // the milliseconds of the restore, of IndexedDB's read alone and of the JSON.parse.
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, closeAll, findChromium, startStaticServer } from '../../e2e/harness';
 
 const RUNS = 9;
 const SIZES = [500, 5000, 20000];
@@ -36,16 +36,6 @@ const print = (name: string, value: number, size = MAIN_SIZE) =>
   console.log(`${name}${size === MAIN_SIZE ? '' : ` @${size}`}: ${round(value)}`);
 
 // --- the web adapter in Chromium ----------------------------------------------------------------
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      if (existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 // The store's modules reach React Native (and pictures); both bundles take the web build's stand-ins.
 async function bundle(entry: string, platform: 'browser' | 'node'): Promise<string> {
@@ -82,36 +72,30 @@ async function loadNodeFigures(): Promise<NodeFigures> {
 
 async function restoreOverParse(): Promise<Map<number, number>> {
   const script = await bundle('browserEntry.ts', 'browser');
-  const server = createServer((req, res) => {
-    if (req.url === '/bench.js') {
-      res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(script);
-    } else {
-      res
-        .writeHead(200, { 'Content-Type': 'text/html' })
-        .end('<!doctype html><script src="/bench.js"></script>');
-    }
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  // A profile on disk, as a visitor's browser keeps IndexedDB (a fresh context keeps it in memory).
-  const profile = mkdtempSync(join(tmpdir(), 'bench-store-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  // The page and its script, served from a folder of their own; a profile on disk beside them, as
+  // a visitor's browser keeps IndexedDB (a fresh context keeps it in memory).
+  const folder = mkdtempSync(join(tmpdir(), 'bench-store-'));
+  const site = join(folder, 'site');
+  mkdirSync(site);
+  writeFileSync(join(site, 'bench.js'), script);
+  writeFileSync(join(site, 'index.html'), '<!doctype html><script src="/bench.js"></script>');
+  const opened: (() => Promise<void>)[] = [
+    async () => rmSync(folder, { recursive: true, force: true }),
+  ];
   const ratios = new Map<number, number>();
   try {
+    const server = await startStaticServer(site);
+    opened.push(server.close);
+    const context = await chromium.launchPersistentContext(join(folder, 'profile'), {
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+    });
+    opened.push(() => context.close());
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.url}/`);
     await page.waitForFunction(
       'globalThis.benchStore !== undefined || document.readyState === "complete"',
     );
@@ -154,9 +138,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
       print('parse ms', median(parses), count);
     }
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-    await new Promise<void>((done) => server.close(() => done()));
+    await closeAll(opened);
   }
   return ratios;
 }
