@@ -2,21 +2,13 @@ import type { DreamRecord, Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
 import { verifyToken } from './auth';
 import { dreamTagsOf } from './dreamExtras';
-
-type JsonRecord = { [key: string]: Json };
+import { notFound, pageOf, type JsonRecord } from './answers';
 
 const DAY_MS = 86_400_000;
 const LOCATION_FIELDS = ['place', 'placeId', 'city', 'province', 'country'] as const;
 
-const notFound = (): RouteAnswer => ({ status: 404, body: { detail: 'Not Found' } });
 const forbidden = (): RouteAnswer => ({ status: 403, body: { detail: 'Access Denied.' } });
 const ok = (body: Json): RouteAnswer => ({ status: 200, body });
-
-function pageOf<T>(records: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage')) || 30);
-  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
 
 /** A running day number of a "yyyy-MM-dd…" text, for counting days in a row. */
 function dayNumber(text: Json | undefined): number | undefined {
