@@ -1,8 +1,7 @@
 import type { DreamRecord, Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, RouteRequest } from '../router';
+import type { RouteAnswer, RouteRequest } from '../router';
 import { hueOf, placeholderPng } from './placeholderPicture';
-
-type JsonRecord = { [key: string]: Json };
+import type { JsonRecord } from './answers';
 
 /** Where the stand-in serves dream pictures: an image-host style path with "/upload/". */
 export const UPLOAD_PATH = '/stand-in/upload/';

@@ -1,11 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { RouteAnswer, RouteRequest, Router } from '../router';
-
-function pageOf<T>(records: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage')) || 30);
-  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
+import { pageOf } from './answers';
 
 export function addFriendRoutes(router: Router, data: Fixtures) {
   const friends = data.friends;

@@ -1,17 +1,11 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
+import type { RouteAnswer, RouteRequest, Router } from '../router';
 import { copyIntoGroup, removeFromGroup } from './shares';
-
-type JsonRecord = { [key: string]: Json };
-
-const isJsonRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isJsonRecord, noContent, notFound, type JsonRecord } from './answers';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const notFound = (): RouteAnswer => ({ status: 404, body: { detail: 'Not Found' } });
 const invalid = (status: number, detail: string): RouteAnswer => ({ status, body: { detail } });
-const noContent = (): RouteAnswer => ({ status: 204 });
 // A refused join carries only the error code, as plain text.
 const joinRefused = (code: string): RouteAnswer => ({
   status: 400,

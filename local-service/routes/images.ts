@@ -2,11 +2,10 @@ import type { Fixtures } from '../fixtures';
 import type { RouteAnswer, Router } from '../router';
 import { storeMedia } from './media';
 import { hueOf, placeholderPng } from './placeholderPicture';
+import { text } from './answers';
 
 /** A word whose dreams the stand-in, like the image service, refuses to draw. */
 export const REFUSED_WORD = 'forbiddenword';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Dream pictures: a placeholder per art style, or "censored" for a refused text. */
 export function addDreamImageRoutes(router: Router, data: Fixtures) {

@@ -1,14 +1,6 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
-
-const answer = (status: number, body?: unknown): RouteAnswer => ({ status, body: body as Json });
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
+import type { Router } from '../router';
+import { answer, refusal, type JsonRecord } from './answers';
 
 const tagOf = (record: JsonRecord): JsonRecord | undefined =>
   record.tag && typeof record.tag === 'object' && !Array.isArray(record.tag)

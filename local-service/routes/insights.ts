@@ -1,21 +1,6 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-const answer = (status: number, body?: unknown): RouteAnswer => ({ status, body: body as Json });
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
-
-function pageOf<T>(list: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage') ?? 30) || 30);
-  return list.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
-
-const asRecord = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+import type { Json, Router } from '../router';
+import { answer, asRecord, pageOf, refusal } from './answers';
 
 const today = () => new Date().toISOString().slice(0, 10);
 

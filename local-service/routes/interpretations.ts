@@ -1,27 +1,8 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
+import type { Router } from '../router';
+import { answer, isJsonRecord, pageOf, refusal, text, type JsonRecord } from './answers';
 
 const STYLE_IRI = '/api/interpretation_styles/';
-
-const answer = (status: number, body?: unknown): RouteAnswer => ({ status, body: body as Json });
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
-
-function pageOf<T>(list: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage') ?? 30) || 30);
-  return list.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // How each style opens its reading; the rest of the text is the dream's own words.
 const STYLE_OPENINGS: Record<string, string> = {
@@ -64,7 +45,7 @@ export function writeInterpretation(
 
 /** An interpretation as the service also serves it: an insight under the same id. */
 function asInsight(result: JsonRecord): JsonRecord {
-  const results = isRecord(result.results) ? result.results : {};
+  const results = isJsonRecord(result.results) ? result.results : {};
   const style = text(results.interpretationStyle);
   return {
     id: result.id,
@@ -124,7 +105,7 @@ export function addInterpretationRoutes(router: Router, data: Fixtures) {
     const list = listOf(params.id);
     if (!list) return refusal(404, 'dream_not_found');
     // The service takes the bare id of one of its styles, never an IRI.
-    const styleId = isRecord(body) ? body.style : undefined;
+    const styleId = isJsonRecord(body) ? body.style : undefined;
     const style = data.reference.interpretationStyles.find((known) => known.id === styleId);
     if (typeof styleId !== 'string' || !style) {
       return refusal(400, 'invalid_interpretation_style');
@@ -151,7 +132,7 @@ export function addInterpretationRoutes(router: Router, data: Fixtures) {
 
   // Insights and interpretations are analysis results alike; the app only ever marks one deleted.
   router.on('PUT', '/api/analysis_results/:id', ({ params, body }) => {
-    if (!isRecord(body) || ('deleted' in body && typeof body.deleted !== 'boolean')) {
+    if (!isJsonRecord(body) || ('deleted' in body && typeof body.deleted !== 'boolean')) {
       return refusal(400, 'invalid_input');
     }
     const matches = [

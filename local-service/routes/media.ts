@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
+import type { Json, RouteRequest, Router } from '../router';
 import { multipartBoundary, parseMultipart } from './multipart';
+import { refusal } from './answers';
 
 export type StoredMedia = {
   id: string;
@@ -18,12 +19,6 @@ export type StoredMedia = {
 const MEDIA_TYPES = new Set(['dream-image', 'profile-image', 'dream-scan', 'image']);
 export const MAX_UPLOAD_BYTES = 13 * 1024 * 1024;
 export const MEDIA_PATH = '/stand-in/media/';
-
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
 
 const mediaByData = new WeakMap<Fixtures, Map<string, StoredMedia>>();
 export function mediaOf(data: Fixtures): Map<string, StoredMedia> {

@@ -1,7 +1,6 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
+import type { RouteAnswer, Router } from '../router';
+import type { JsonRecord } from './answers';
 
 // What anyone may see of an account; e-mail, roles and settings stay private.
 const PUBLIC_FIELDS = [

@@ -1,26 +1,9 @@
 import { colorMap } from '../../forms/colors/colorMap';
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
+import type { Router } from '../router';
+import { answer, asRecord, pageOf, refusal, type JsonRecord } from './answers';
 
 const USER_TAG_ASSOCIATION = 'USER_TAG_ASSOCIATION';
-
-const answer = (status: number, body?: unknown): RouteAnswer => ({ status, body: body as Json });
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
-
-const asRecord = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-
-function pageOf<T>(list: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page') ?? 1) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage') ?? 30) || 30);
-  return list.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
 
 /** Creating and reading tags, the symbol dictionary and the users' own texts about tags. */
 export function addTagRoutes(router: Router, data: Fixtures) {

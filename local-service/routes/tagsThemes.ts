@@ -1,13 +1,8 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
+import type { Json, Router } from '../router';
+import { refusal } from './answers';
 
 type UserTheme = { id: string; theme: string; languageCode: string };
-
-const refusal = (status: number, code: string): RouteAnswer => ({
-  status,
-  body: code,
-  headers: { 'Content-Type': 'text/plain' },
-});
 
 // Kept beside the records the service was handed, so a restarted stand-in still knows them.
 const themesByData = new WeakMap<Fixtures, UserTheme[]>();

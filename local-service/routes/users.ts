@@ -1,23 +1,11 @@
 import type { Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
+import type { RouteAnswer, RouteRequest, Router } from '../router';
+import { isJsonRecord, noContent, notFound, pageOf, type JsonRecord } from './answers';
 
 const USER_IRI_PREFIX = '/api/users/';
 const PROFILE_IRI_PREFIX = '/api/dreamer_profiles/';
 
-const isJsonRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const notFound = (): RouteAnswer => ({ status: 404, body: { detail: 'Not Found' } });
 const invalid = (detail: string): RouteAnswer => ({ status: 400, body: { detail } });
-const noContent = (): RouteAnswer => ({ status: 204 });
-
-function pageOf<T>(records: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage')) || 30);
-  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
 
 export function addUserRoutes(router: Router, data: Fixtures) {
   const users = data.users;
