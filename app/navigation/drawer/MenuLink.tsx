@@ -4,11 +4,11 @@ import {
   PressableFixed,
   type PressableFixedProps,
 } from '../../../components/buttons/PressableFixed';
-import { Box } from '../../../components/layout/Box';
 import { Row } from '../../../components/layout/Row';
 import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
-import { LINE_WIDTH, SM_FONTSIZE_PIXELS, SM_LINE_HEIGHT } from '../../../store/constants';
+import { TextBadge } from '../../../components/widgets/TextBadge';
+import { LINE_WIDTH } from '../../../store/constants';
 
 type Props = Omit<PressableFixedProps, 'children'> & {
   children?: ReactNode;
@@ -16,24 +16,6 @@ type Props = Omit<PressableFixedProps, 'children'> & {
   badgeLabel?: string;
   isSelected?: boolean;
 };
-
-/** A small pill with a count beside a menu entry. */
-function MenuBadge({ label }: { label: string }) {
-  return (
-    <Box
-      ml={2}
-      px="8px"
-      borderRadius="full"
-      borderWidth={LINE_WIDTH}
-      borderColor={COLOR_PAIRS.foreground}
-      justifyContent="center"
-    >
-      <SansText fontSize={SM_FONTSIZE_PIXELS} lineHeight={SM_LINE_HEIGHT} selectable={false}>
-        {label}
-      </SansText>
-    </Box>
-  );
-}
 
 /** One entry of the drawer's menu; the selected one is underlined. */
 export function MenuLink({ children, width, badgeLabel, isSelected, ...props }: Props) {
@@ -57,7 +39,13 @@ export function MenuLink({ children, width, badgeLabel, isSelected, ...props }: 
         >
           {children}
         </SansText>
-        {badgeLabel ? <MenuBadge label={badgeLabel} /> : null}
+        {badgeLabel ? (
+          <TextBadge
+            ml={2}
+            label={badgeLabel}
+            testID={props.testID ? `${props.testID}.badge` : undefined}
+          />
+        ) : null}
       </Row>
     </PressableFixed>
   );
