@@ -1,23 +1,10 @@
-import { startLocalService, type LocalService } from '../server';
-import { issueToken } from './auth';
+import { bearer, signedCall, standInForEachTest } from './testing';
 import { REFUSED_WORD } from './images';
 import { mediaOf } from './media';
 
-let service: LocalService;
+const service = standInForEachTest();
 
-beforeEach(async () => {
-  service = await startLocalService({ port: 0, log: () => {} });
-});
-afterEach(() => service.close());
-
-const bearer = () => `Bearer ${issueToken(service.data.auth, 'u-wren')}`;
-
-const postJson = (path: string, body: unknown) =>
-  fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: { Authorization: bearer(), 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const postJson = (path: string, body: unknown) => signedCall(service, 'POST', path, body);
 
 describe('media upload', () => {
   test('a multipart form is stored with its fields, and its file is served back byte for byte', async () => {
@@ -29,7 +16,7 @@ describe('media upload', () => {
     form.append('file', new Blob([bytes], { type: 'image/jpg' }), 'IMG_0042');
     const answer = await fetch(`${service.url}/api/media_objects`, {
       method: 'POST',
-      headers: { Authorization: bearer() },
+      headers: { Authorization: bearer(service) },
       body: form,
     });
     expect(answer.status).toBe(201);
@@ -64,7 +51,7 @@ describe('media upload', () => {
     form.append('type', 'dream-scan');
     const answer = await fetch(`${service.url}/api/media_objects`, {
       method: 'POST',
-      headers: { Authorization: bearer() },
+      headers: { Authorization: bearer(service) },
       body: form,
     });
     expect(answer.status).toBe(400);
@@ -109,7 +96,7 @@ describe('user themes', () => {
     expect(again.status).toBe(200);
     expect(await again.json()).toEqual(await first.json());
     const list = await fetch(`${service.url}/api/user-themes?page=1&itemsPerPage=1000`, {
-      headers: { Authorization: bearer() },
+      headers: { Authorization: bearer(service) },
     });
     expect(await list.json()).toHaveLength(1);
   });

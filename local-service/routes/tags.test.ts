@@ -1,22 +1,8 @@
-import { startLocalService, type LocalService } from '../server';
-import { issueToken } from './auth';
+import { signedCall, standInForEachTest } from './testing';
 
-let service: LocalService;
+const service = standInForEachTest();
 
-beforeEach(async () => {
-  service = await startLocalService({ port: 0, log: () => {} });
-});
-afterEach(() => service.close());
-
-const postJson = (path: string, body: unknown) =>
-  fetch(`${service.url}${path}`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${issueToken(service.data.auth, 'u-wren')}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify(body),
-  });
+const postJson = (path: string, body: unknown) => signedCall(service, 'POST', path, body);
 
 describe('tag creation', () => {
   test.each([
