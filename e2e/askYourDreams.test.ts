@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { openFromMenu, signIn } from './navigationSteps';
-import { shown } from './steps';
-
-jest.setTimeout(120_000);
+import { openFromMenu, signedInPage } from './navigationSteps';
+import { shown, stackForFile } from './steps';
 
 const EMAIL = 'wren@example.org';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** The insight rows on screen, by insight id, top first. */
 async function rowIds(page: Page): Promise<string[]> {
@@ -35,10 +24,11 @@ async function ask(page: Page, question: string): Promise<void> {
   await shown(page, 'askYourDreamsSubmitButton').click();
 }
 
-async function openAskYourDreams(page: Page): Promise<void> {
-  await signIn(page, stack, EMAIL);
-  await openFromMenu(page, 'askYourDreams', '/private/ask', 'Ask your dreams');
-  await shown(page, 'insightRow.in-question-1').waitFor();
+async function openAskYourDreams() {
+  const opened = await signedInPage(stack, EMAIL);
+  await openFromMenu(opened.page, 'askYourDreams', '/private/ask', 'Ask your dreams');
+  await shown(opened.page, 'insightRow.in-question-1').waitFor();
+  return opened;
 }
 
 // The stand-in's failures reach the console as the browser's lines and the app's own log.
@@ -46,8 +36,7 @@ const unexpected = (errors: string[]) =>
   errors.filter((text) => !/status of 500|Error getting answer/.test(text));
 
 test('a question asked shows its answer on top of the earlier ones', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await openAskYourDreams(page);
+  const { page, consoleErrors } = await openAskYourDreams();
 
   await ask(page, 'Who is Anna?');
   await page.waitForFunction(
@@ -69,8 +58,7 @@ test('a question asked shows its answer on top of the earlier ones', async () =>
 });
 
 test('a question that brings no answer stays in the field with the error toast', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await openAskYourDreams(page);
+  const { page, consoleErrors } = await openAskYourDreams();
 
   // The answers arrive in one list, earlier journeys' answers among them.
   const before = await rowIds(page);
@@ -97,8 +85,7 @@ test('a question that brings no answer stays in the field with the error toast',
 });
 
 test('the insights home lists every insight; a tile opens one type, a row reveals an insight', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signIn(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await openFromMenu(page, 'insights', '/private/insights', 'Insights');
   await shown(page, 'insightRow.in-anna-1').waitFor();
   expect(await rowIds(page)).toEqual(['in-lighthouse', 'in-anna-2', 'in-key', 'in-anna-1']);

@@ -1,20 +1,9 @@
 import type { Page, Response } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { openFromMenu, shows, signIn } from './navigationSteps';
-import { shown } from './steps';
+import { openFromMenu, shows, signedInPage, signIn } from './navigationSteps';
+import { shown, stackForFile } from './steps';
 
-jest.setTimeout(120_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const WREN = 'wren@example.org';
 
@@ -47,8 +36,7 @@ async function anyScriptHas(scripts: Map<string, Promise<string>>, needle: strin
 }
 
 test('after dreams on three days in a row the dashboard shows the dream count and a streak of three', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signIn(page, stack, WREN);
+  const { page, consoleErrors } = await signedInPage(stack, WREN);
   await openDashboard(page);
 
   await shown(page, 'factoid-num-dreams.fact').waitFor();
@@ -89,8 +77,7 @@ test("a team member sees the weekly report and the map of the dreams' places, wh
 });
 
 test("the dream view's map tab shows the places of the user's own dream", async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signIn(page, stack, WREN);
+  const { page, consoleErrors } = await signedInPage(stack, WREN);
   await page.goto(`${stack.base}/private/dream/d-streak-2?tab=location`);
   await shows(page, '/private/dream/d-streak-2?tab=location', 'Dream');
   await shown(page, 'dreamMap.point.loc-d-streak-2').waitFor();

@@ -1,19 +1,9 @@
-import { startStack, type Stack } from './harness';
-import { card, eventually, shown, signInByCode } from './steps';
-
-jest.setTimeout(120_000);
+import { signedInPage } from './navigationSteps';
+import { card, eventually, shown, stackForFile } from './steps';
 
 const EMAIL = 'wren@example.org';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 // A dream the service has stored (it has a share id), with no interpretation yet; it names the
 // lighthouse, which the account noted a waking-life association for.
@@ -40,9 +30,9 @@ const storedInterpretations = () => stack.service.data.insights.interpretations[
 
 test('a dream interpreted in a chosen style shows the new card, copies its text and deletes it', async () => {
   stack.service.data.dreams.groupDreams['g-wren'].push({ ...DUNES });
-  const { page, context, consoleErrors } = await stack.newPage();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.base });
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   await card(page, DUNES.id).waitFor();
 
   // The dream's interpretations, by its address.
@@ -86,8 +76,7 @@ test('an interpretation the service cannot write says so and can be asked for ag
   const STATIC = { ...DUNES, id: 'd-static-sea', title: 'Static', shareId: 's-static' };
   stack.service.data.dreams.groupDreams['g-wren'].push(STATIC);
   stack.service.data.insights.failingInterpretationDreamIds.push(STATIC.id);
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await card(page, STATIC.id).waitFor();
 
   await page.goto(`${stack.base}/private/dream/${STATIC.id}?tab=interpretation`);
@@ -122,8 +111,7 @@ test('in Spanish an interpretation points to the dream-services directory and a 
     },
   ];
   stack.service.data.users.records['u-wren'].languageCode = 'es';
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await card(page, SOLO.id).waitFor();
 
   await page.goto(`${stack.base}/private/dream/${SOLO.id}?tab=interpretation`);

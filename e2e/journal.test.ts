@@ -1,4 +1,4 @@
-import { startStack, type Stack } from './harness';
+import { signedInPage } from './navigationSteps';
 import {
   addDream,
   card,
@@ -14,24 +14,14 @@ import {
   privateFeed,
   returnToForeground,
   shownText,
-  signInByCode,
   standInDreams,
   submitForm,
+  stackForFile,
 } from './steps';
-
-jest.setTimeout(120_000);
 
 const EMAIL = 'wren@example.org';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const todayForUser = () => {
   const now = new Date();
@@ -44,8 +34,7 @@ const words = (count: number) =>
   'A harbour of lanterns drifting out to sea. '.repeat(10).slice(0, count);
 
 test('a dream written from the bottom bar shows in the feed with its picture, cut text and id', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
 
   const form = await openAddForm(page);
   expect(await shownText(form.getByTestId('form.field.date.date'))).toBe(todayForUser());
@@ -72,8 +61,7 @@ test('a dream written from the bottom bar shows in the feed with its picture, cu
 });
 
 test('a dream edited and deleted from its card menu changes and leaves the feed and the stand-in', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await addDream(page, { title: 'Tide pools', text: 'Crabs kept the time in the tide pools.' });
   await page.getByTestId('toast.description').getByText('Dream saved').waitFor();
   await goHome(page);
@@ -134,8 +122,7 @@ const userDate = (day: string) =>
 
 test('a draft is found in the drafts, published with another date, and a diary entry in the diary', async () => {
   stack.service.data.users.records['u-wren'].roles = ['ROLE_USER', 'ROLE_QUILLMERE_TEAM'];
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
 
   await addDream(page, { title: 'Half remembered', text: 'A stair that went down.', draft: true });
   await page.locator('[data-testid="draftsFeed"]:visible').waitFor();
@@ -178,8 +165,7 @@ test('a draft is found in the drafts, published with another date, and a diary e
 });
 
 test('a dream written while the service is down shows at once and reaches it on the return', async () => {
-  const { page } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page } = await signedInPage(stack, EMAIL);
   const before = standInDreams(stack).length;
 
   await stack.stopService();

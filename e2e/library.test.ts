@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { shows, signIn } from './navigationSteps';
-import { shown } from './steps';
+import { shows, signedInPage } from './navigationSteps';
+import { shown, stackForFile } from './steps';
 
-jest.setTimeout(120_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 /** The names of the library's rows, top to bottom. */
 async function dreamerNames(page: Page): Promise<string[]> {
@@ -67,8 +56,7 @@ describe('the library', () => {
 
 describe('the interpretation style page', () => {
   test('a signed-in user opens the biblical style by its address and reads its essay', async () => {
-    const { page, consoleErrors } = await stack.newPage();
-    await signIn(page, stack, 'wren@example.org');
+    const { page, consoleErrors } = await signedInPage(stack, 'wren@example.org');
     await page.goto(`${stack.base}/interpretationstyle/biblical`);
     await shows(page, '/interpretationstyle/biblical', 'Biblical dream interpretation');
     const essay = shown(page, 'interpretationStyle.text');

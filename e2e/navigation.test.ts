@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { openDrawer, openFromMenu, shows, signIn } from './navigationSteps';
+import { openDrawer, openFromMenu, shows, signedInPage } from './navigationSteps';
+import { stackForFile } from './steps';
 
-jest.setTimeout(120_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -58,8 +48,7 @@ describe('a guest', () => {
 
 describe('a signed-in user', () => {
   test('walks the drawer to three routes, goes back, and reaches routes by their paths', async () => {
-    const { page, consoleErrors } = await stack.newPage();
-    await signIn(page, stack, 'wren@example.org');
+    const { page, consoleErrors } = await signedInPage(stack, 'wren@example.org');
 
     await openFromMenu(page, 'drafts', '/private/drafts', 'Drafts');
     await openFromMenu(page, 'insights', '/private/insights', 'Insights');
@@ -87,8 +76,7 @@ describe('a signed-in user', () => {
   });
 
   test('the group rail switches the menu to the group and "+" opens group creation', async () => {
-    const { page } = await stack.newPage();
-    await signIn(page, stack, 'wren@example.org');
+    const { page } = await signedInPage(stack, 'wren@example.org');
     await openDrawer(page);
     await visible(page, 'drawer.group.g-harbour').waitFor();
     expect(await visible(page, 'drawer.menu.groupProfile').count()).toBe(0);

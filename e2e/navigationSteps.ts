@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
-import { enterSignInCode, lastSignInCode, requestSignInCode } from './steps';
+import { signInByCode } from './steps';
 
 // The steps of the navigation journeys, as a user takes them.
 
@@ -10,9 +10,22 @@ import { enterSignInCode, lastSignInCode, requestSignInCode } from './steps';
  * stand-in would have mailed; the page then shows the private feed.
  */
 export async function signIn(page: Page, stack: Stack, email: string): Promise<void> {
-  await requestSignInCode(page, stack, email);
-  await enterSignInCode(page, await lastSignInCode(stack, email));
+  await signInByCode(page, stack, email);
   await shows(page, '/private', 'Journal');
+}
+
+/** A new page signed in as that address; `permissions` are granted before the sign-in. */
+export async function signedInPage(
+  stack: Stack,
+  email: string,
+  options: { permissions?: string[] } = {},
+): ReturnType<Stack['newPage']> {
+  const opened = await stack.newPage();
+  if (options.permissions) {
+    await opened.context.grantPermissions(options.permissions, { origin: stack.base });
+  }
+  await signIn(opened.page, stack, email);
+  return opened;
 }
 
 /**

@@ -1,20 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import type { NotificationTestHook } from '../app/notifications/testHook.web';
-import { startStack, type Stack } from './harness';
-import { shows, signIn } from './navigationSteps';
+import { shows, signedInPage } from './navigationSteps';
+import { stackForFile } from './steps';
 
-jest.setTimeout(120_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 type HookWindow = { __quillmereNotifications?: NotificationTestHook };
 
@@ -33,9 +23,9 @@ const shown = (page: Page) =>
   page.evaluate(() => (window as HookWindow).__quillmereNotifications!.shown());
 
 test('delivered messages show and count on the badge; a press opens its link and counts down', async () => {
-  const { page, context, consoleErrors } = await stack.newPage();
-  await context.grantPermissions(['notifications'], { origin: stack.base });
-  await signIn(page, stack, 'wren@example.org');
+  const { page, consoleErrors } = await signedInPage(stack, 'wren@example.org', {
+    permissions: ['notifications'],
+  });
   await hookReady(page);
 
   await deliver(page, {
@@ -58,9 +48,9 @@ test('delivered messages show and count on the badge; a press opens its link and
 });
 
 test('a press on a notification without a link stays where it is', async () => {
-  const { page, context } = await stack.newPage();
-  await context.grantPermissions(['notifications'], { origin: stack.base });
-  await signIn(page, stack, 'wren@example.org');
+  const { page } = await signedInPage(stack, 'wren@example.org', {
+    permissions: ['notifications'],
+  });
   await hookReady(page);
   await deliver(page, { messageId: 'm-3', notification: { title: 'Hi' }, data: {} });
   expect(await press(page, 'm-3')).toBe(true);

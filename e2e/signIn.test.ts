@@ -1,25 +1,19 @@
-import { startStack, type Stack } from './harness';
 import {
   enterSignInCode,
   lastSignInCode,
   privateFeed,
   requestSignInCode,
   shown,
-  signInByCode,
+  stackForFile,
 } from './steps';
+import { signedInPage } from './navigationSteps';
 
-jest.setTimeout(90_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-  // A journal with nothing in it yet, so the feed shows its empty page.
-  stack.service.data.dreams.groupDreams['g-wren'] = [];
-});
-
-afterAll(async () => {
-  await stack?.close();
+const stack = stackForFile({
+  timeoutMs: 90_000,
+  prepare: (started) => {
+    // A journal with nothing in it yet, so the feed shows its empty page.
+    started.service.data.dreams.groupDreams['g-wren'] = [];
+  },
 });
 
 const EMAIL = 'wren@example.org';
@@ -56,8 +50,7 @@ test('a guest signs in by the mailed code from the welcome screen', async () => 
 
 // Right after signing in, before the store's next batch: the sign-in version must already be stored.
 test('a reload keeps the user signed in on the empty private feed', async () => {
-  const { page } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page } = await signedInPage(stack, EMAIL);
   const stored = await page.evaluate(`window.localStorage.getItem('@AuthData')`);
   expect(stored).not.toBeNull();
   await page.reload();

@@ -1,17 +1,13 @@
-import { startStack, type Stack } from './harness';
-import { enterSignInCode, eventually, lastSignInCode, privateFeed, shown } from './steps';
+import {
+  enterSignInCode,
+  eventually,
+  lastSignInCode,
+  privateFeed,
+  shown,
+  stackForFile,
+} from './steps';
 
-jest.setTimeout(120_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const EMAIL = 'nova@example.org';
 

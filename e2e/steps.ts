@@ -1,8 +1,46 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { Stack } from './harness';
+import { startStack, type Stack } from './harness';
 
 // The user's steps of the browser journeys, in one place so a changed screen is mended here.
+
+/**
+ * Starts the stack before the file's tests and closes it after them, with the file's test
+ * timeout; `prepare` sets the stand-in's records up once it runs. The stack handed back reads
+ * through to the started one, so the file can name it before it starts.
+ */
+export function stackForFile(
+  options: { timeoutMs?: number; prepare?: (stack: Stack) => void } = {},
+): Stack {
+  jest.setTimeout(options.timeoutMs ?? 120_000);
+  let started: Stack | undefined;
+  beforeAll(async () => {
+    started = await startStack();
+    options.prepare?.(started);
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  const current = () => {
+    if (!started) throw new Error('The stack is not started yet: use it inside a test');
+    return started;
+  };
+  return {
+    get base() {
+      return current().base;
+    },
+    get service() {
+      return current().service;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newPage: (pageOptions) => current().newPage(pageOptions),
+    stopService: () => current().stopService(),
+    startService: () => current().startService(),
+    close: () => current().close(),
+  };
+}
 
 /** The code the stand-in would have mailed; only the stand-in has this route. */
 export async function lastSignInCode(stack: Stack, email: string): Promise<string> {
