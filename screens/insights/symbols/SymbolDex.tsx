@@ -6,7 +6,7 @@ import { Loading } from '../../../components/loading/Loading';
 import { useAppSelector } from '../../../store/hooks';
 import { selectSymbolTags } from '../../../store/ui/selectors';
 import type { SystemTag } from '../../../store/ui/types';
-import { SymbolGrid } from './SymbolGrid';
+import { SymbolGrid } from '../../../components/symbols/SymbolGrid';
 import { symbolsPageWidth } from './symbolsWidth';
 
 export type SymbolDexProps = {

@@ -4,8 +4,8 @@ import { dreamTagsOf } from '../../../local-service/routes/dreamExtras';
 import { makeTestStore } from '../../../forms/testing/renderForm';
 import { setSymbolTags } from '../../../store/ui/slice';
 import { withFreshStandInService } from '../../../test/standInService';
-import { renderInRoute } from './renderInRoute';
-import { loadSymbolPaths } from './SymbolComponentMap';
+import { renderInRoute } from '../../../components/symbols/renderInRoute';
+import { loadSymbolPaths } from '../../../components/symbols/SymbolComponentMap';
 import { symbolCollection } from './SymbolDex';
 import { Symbols, symbolsOfAnswer } from './Symbols';
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import type { CountedFastTag } from '../../../api';
-import { SymbolGrid } from './SymbolGrid';
+import { SymbolGrid } from '../../../components/symbols/SymbolGrid';
 import { symbolsPageWidth } from './symbolsWidth';
 
 export type SymbolsListProps = { symbols: readonly CountedFastTag[] };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FastTag } from '../../../api';
 import { makeTestStore } from '../../../forms/testing/renderForm';
-import { renderInRoute } from '../../insights/symbols/renderInRoute';
+import { renderInRoute } from '../../../components/symbols/renderInRoute';
 import { pillTags, TagArea, TAGTYPE_ORDER } from './TagArea';
 
 const tag = (id: string, type: string, name = id): FastTag => ({

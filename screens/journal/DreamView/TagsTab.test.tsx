@@ -7,8 +7,8 @@ import { dreamTagsOf } from '../../../local-service/routes/dreamExtras';
 import { newFastDream, type FastDream } from '../../../store/dream/types';
 import { setDreamFieldsLoading } from '../../../store/ui/slice';
 import { withFreshStandInService } from '../../../test/standInService';
-import { renderInRoute } from '../../insights/symbols/renderInRoute';
-import { loadSymbolPaths } from '../../insights/symbols/SymbolComponentMap';
+import { renderInRoute } from '../../../components/symbols/renderInRoute';
+import { loadSymbolPaths } from '../../../components/symbols/SymbolComponentMap';
 import { tagsOfAnswer, TagsTab } from './TagsTab';
 
 const standIn = withFreshStandInService();

@@ -18,7 +18,7 @@ import type { FastDream } from '../../../store/dream/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDreamFieldIsLoading } from '../../../store/ui/selectors';
 import { undecorateId } from '../../../store/utils/ids';
-import { SymbolGrid } from '../../insights/symbols/SymbolGrid';
+import { SymbolGrid } from '../../../components/symbols/SymbolGrid';
 import { TagArea } from './TagArea';
 
 export type TagsTabProps = { dream?: FastDream };

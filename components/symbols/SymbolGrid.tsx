@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { CountedFastTag } from '../../../api';
-import { GridDisplay } from '../../../components/grids/GridDisplay';
-import { getNumGridColsPerRow } from '../../../components/grids/gridLayout';
-import { Column, type BoxProps } from '../../../components/layout/Box';
-import { useActiveGroupId } from '../../../components/widgets/useActiveGroupId';
-import { LINE_WIDTH, PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
-import { selectPrivateGroupId } from '../../../store/groups/selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserLanguage } from '../../../store/user/selectors';
-import { idEquals } from '../../../store/utils/ids';
-import { i18nNumber } from '../../../store/utils/strings';
+import type { CountedFastTag } from '../../api';
+import { GridDisplay } from '../grids/GridDisplay';
+import { getNumGridColsPerRow } from '../grids/gridLayout';
+import { Column, type BoxProps } from '../layout/Box';
+import { useActiveGroupId } from '../widgets/useActiveGroupId';
+import { LINE_WIDTH, PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../store/constants';
+import { selectPrivateGroupId } from '../../store/groups/selectors';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserLanguage } from '../../store/user/selectors';
+import { idEquals } from '../../store/utils/ids';
+import { i18nNumber } from '../../store/utils/strings';
 import { SymbolSquare } from './SymbolSquare';
 
 export type SymbolGridProps = Omit<BoxProps, 'width' | 'children'> & {

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../test/render';
+import { renderWithKit } from '../../test/render';
 import { SYMBOL_PATHS } from './drawings';
 import { getSymbolComponent, SymbolComponentMap, SymbolDrawing } from './SymbolComponentMap';
 

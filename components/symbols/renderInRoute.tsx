@@ -1,13 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { Text } from '../../../components/text/Text';
-import { makeTestStore, type TestStore } from '../../../forms/testing/renderForm';
-import { renderWithKit, type KitRenderOptions } from '../../../test/render';
-import { createBareStack } from '../../../test/testNavigator';
+import rootReducer from '../../store/rootReducer';
+import { setUser } from '../../store/user/slice';
+import type { FastUser } from '../../store/user/types';
+import { renderWithKit, type KitRenderOptions } from '../../test/render';
+import { createBareStack } from '../../test/testNavigator';
+import { Text } from '../text/Text';
 
 const Stack = createBareStack();
+
+/** Test helper: a real store, holding the signed-in user when one is given. */
+export function makeTestStore(user?: Partial<FastUser>) {
+  const store = configureStore({ reducer: rootReducer });
+  if (user) store.dispatch(setUser({ id: 'u1', ...user }));
+  return store;
+}
+
+export type TestStore = ReturnType<typeof makeTestStore>;
 
 /** The route a press opened, with its parameters, as text a test can read. */
 function OpenedRoute() {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CountedFastTag } from '../../../api';
-import { makeTestStore } from '../../../forms/testing/renderForm';
-import { renderInRoute } from './renderInRoute';
+import type { CountedFastTag } from '../../api';
+import { makeTestStore, renderInRoute } from './renderInRoute';
 import { loadSymbolPaths } from './SymbolComponentMap';
 import { SymbolGrid, symbolGridLayout } from './SymbolGrid';
 

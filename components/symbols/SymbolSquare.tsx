@@ -2,21 +2,21 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import type { CountedFastTag } from '../../../api';
-import { ButtonIcon } from '../../../components/buttons/ButtonIcon';
-import { Pressable } from '../../../components/buttons/Pressable';
-import { Box, Column } from '../../../components/layout/Box';
-import { Row } from '../../../components/layout/Row';
-import { HeadingMain } from '../../../components/text/Headings';
-import { SansText } from '../../../components/text/SansText';
-import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
-import { CREAM, LIGHT_BLACK } from '../../../components/theme/palette';
-import { TextBadge } from '../../../components/widgets/TextBadge';
-import { i18n } from '../../../i18n';
-import { XS_FONTSIZE_PIXELS, XS_LINE_HEIGHT } from '../../../store/constants';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserLanguage } from '../../../store/user/selectors';
-import { i18nNumber } from '../../../store/utils/strings';
+import type { CountedFastTag } from '../../api';
+import { ButtonIcon } from '../buttons/ButtonIcon';
+import { Pressable } from '../buttons/Pressable';
+import { Box, Column } from '../layout/Box';
+import { Row } from '../layout/Row';
+import { HeadingMain } from '../text/Headings';
+import { SansText } from '../text/SansText';
+import { useColorModeValue } from '../theme/ColorModeProvider';
+import { CREAM, LIGHT_BLACK } from '../theme/palette';
+import { TextBadge } from '../widgets/TextBadge';
+import { i18n } from '../../i18n';
+import { XS_FONTSIZE_PIXELS, XS_LINE_HEIGHT } from '../../store/constants';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserLanguage } from '../../store/user/selectors';
+import { i18nNumber } from '../../store/utils/strings';
 import { SymbolDrawing } from './SymbolComponentMap';
 
 export type SymbolSquareProps = {

@@ -1,8 +1,8 @@
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
-import { Icon } from '../../../components/icons/Icon';
-import { snakeCase } from '../../../store/utils/strings';
+import { Icon } from '../icons/Icon';
+import { snakeCase } from '../../store/utils/strings';
 import { isSymbolKey, SYMBOL_KEYS, THEME_KEYS, type SymbolKey } from './symbolKeys';
 
 export type SymbolDrawingProps = { size: number; color: string; testID?: string };
