@@ -1,14 +1,9 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { LinkTarget } from '../../../components/buttons/linkTarget';
-import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
 import type { InterpretationBasic } from '../../../store/interpretations/operations';
 import { markInsightAsDeleted } from '../../../store/interpretations/operations';
-import { FeedEntryGeneric } from '../FeedList/FeedEntryGeneric';
-import { associationsText, interpretationCardText } from './associations';
-import { copyToClipboard } from './copyToClipboard';
-import { InterpretationDescription } from './InterpretationDescription';
+import { InterpretationCard } from './InterpretationCard';
 import { useInterpreter } from './useInterpreter';
 
 export type FeedItemDreamInterpretationProps = {
@@ -34,10 +29,8 @@ export const FeedItemDreamInterpretation = memo(function FeedItemDreamInterpreta
   onDeleteInterpretation,
   testID = `interpretation.${interpretation.id}`,
 }: FeedItemDreamInterpretationProps) {
-  const { t, i18n } = useTranslation();
   const interpreter = useInterpreter(interpretation.styleId);
   const { id, text } = interpretation;
-  const associations = associationsText(interpretation.diaryInterpretation);
 
   const remove = useCallback(async () => {
     try {
@@ -46,19 +39,6 @@ export const FeedItemDreamInterpretation = memo(function FeedItemDreamInterpreta
       console.log('Error deleting insight', error);
     }
   }, [id, onDeleteInterpretation]);
-
-  const menuItems = useMemo<ActionSheetMenuItem[]>(
-    () => [
-      {
-        label: t('common.copyToClipboard'),
-        onPress: () => copyToClipboard(text, t),
-        closesMenu: true,
-      },
-      { label: t('common.delete'), onPress: () => void remove(), closesMenu: true },
-      { label: t('common.cancel'), onPress: () => undefined, closesMenu: true },
-    ],
-    [t, text, remove],
-  );
 
   // Without the style's key there is no style page to open.
   const userInfoLinkObject = useMemo<LinkTarget | undefined>(
@@ -70,28 +50,17 @@ export const FeedItemDreamInterpretation = memo(function FeedItemDreamInterpreta
   );
 
   return (
-    <FeedEntryGeneric
-      description={interpretationCardText(text, associations)}
-      descriptionComponent={
-        associations ? (
-          <InterpretationDescription
-            text={text}
-            associations={associations}
-            language={language}
-            testID={`${testID}.description`}
-          />
-        ) : undefined
-      }
+    <InterpretationCard
+      text={text}
+      diaryInterpretation={interpretation.diaryInterpretation}
+      interpreter={interpreter}
       language={language}
       truncationLength={truncationLength}
       linkObject={linkObject}
+      userInfoLinkObject={userInfoLinkObject}
       hasTopDivider={hasTopDivider}
       extraFooter={extraFooter}
-      avatarCircleSrc={interpreter.img}
-      avatarLabel={t(interpreter.i18nKey)}
-      avatarLabelLanguage={i18n.resolvedLanguage ?? 'en'}
-      userInfoLinkObject={userInfoLinkObject}
-      actionSheetMenuItems={menuItems}
+      onDelete={remove}
       testID={testID}
     />
   );

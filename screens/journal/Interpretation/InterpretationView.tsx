@@ -5,26 +5,22 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { InsightService, type Insight } from '../../../api';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import { inMainStack } from '../../../components/navigation/targets';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
-import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
 import { getInterpreter } from '../../../components/theme/pictures';
 import { useAppSelector } from '../../../store/hooks';
 import { markInsightAsDeleted } from '../../../store/interpretations/operations';
 import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { selectInterpretationStyles } from '../../../store/ui/selectors';
 import { hasDreamServicesFor } from '../DreamServices/dreamServices';
-import { FeedEntryGeneric } from '../FeedList/FeedEntryGeneric';
-import { associationsText, interpretationCardText } from './associations';
-import { copyToClipboard } from './copyToClipboard';
 import { DreamWorkerFooter } from './DreamWorkerFooter';
 import { getInterpStyleKeyForAnalysisResult } from './interpStyleKey';
-import { InterpretationDescription } from './InterpretationDescription';
+import { InterpretationCard } from './InterpretationCard';
 
 type InterpretationViewParams = { id?: unknown; language?: unknown };
 
@@ -60,7 +56,6 @@ export function InterpretationView() {
 
   const answer = fetched?.id === id ? fetched.answer : undefined;
   const text = typeof answer?.insight === 'string' ? answer.insight : '';
-  const associations = associationsText(answer?.data?.diaryInterpretation);
 
   const remove = useCallback(async () => {
     try {
@@ -74,42 +69,18 @@ export function InterpretationView() {
     }
   }, [id, navigation, t]);
 
-  const menuItems = useMemo<ActionSheetMenuItem[]>(
-    () => [
-      {
-        label: t('common.copyToClipboard'),
-        onPress: () => copyToClipboard(text, t),
-        closesMenu: true,
-      },
-      { label: t('common.delete'), onPress: () => void remove(), closesMenu: true },
-      { label: t('common.cancel'), onPress: () => undefined, closesMenu: true },
-    ],
-    [t, text, remove],
-  );
-
   if (fetched?.id !== id) return <LoadingPage title={t('loading.loadingGeneric')} />;
 
   const interpreter = getInterpreter(getInterpStyleKeyForAnalysisResult(answer, styles));
   const language = routeLanguage || appLanguage;
   return (
     <ScrollView testID="interpretationView">
-      <FeedEntryGeneric
-        description={interpretationCardText(text, associations)}
-        descriptionComponent={
-          associations ? (
-            <InterpretationDescription
-              text={text}
-              associations={associations}
-              language={language}
-              testID="interpretationView.card.description"
-            />
-          ) : undefined
-        }
+      <InterpretationCard
+        text={text}
+        diaryInterpretation={answer?.data?.diaryInterpretation}
+        interpreter={interpreter}
         language={language}
-        avatarCircleSrc={interpreter.img}
-        avatarLabel={t(interpreter.i18nKey)}
-        avatarLabelLanguage={appLanguage}
-        actionSheetMenuItems={menuItems}
+        onDelete={remove}
         extraFooter={
           hasDreamServicesFor(appLanguage) ? (
             <DreamWorkerFooter language={appLanguage} />
