@@ -1,10 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { useAuth } from '../../../components/auth/authContext';
-import { ButtonPill } from '../../../components/buttons/ButtonPill';
-import { Column } from '../../../components/layout/Box';
-import { InfoText } from '../../../components/text/InfoText';
+import { FailedPage } from '../../../components/loading/FailedPage';
 
 export type FetchFailedPageProps = {
   /** A way to try again; without it the only way out is signing out. */
@@ -15,29 +12,12 @@ export type FetchFailedPageProps = {
 export function FetchFailedPage({ onRetry }: FetchFailedPageProps) {
   const { t } = useTranslation();
   const { signOut } = useAuth();
-  const { height } = useWindowDimensions();
-  return (
-    <Column
-      style={{ height: height - 120 }}
-      alignItems="center"
-      justifyContent="center"
-      px={4}
-      testID="fetchFailed"
-    >
-      <InfoText textAlign="center">{t('common.errorGeneric')}</InfoText>
-      {onRetry ? (
-        <ButtonPill mt={6} onPress={onRetry} testID="fetchFailed.retry">
-          {t('Try again')}
-        </ButtonPill>
-      ) : (
-        <ButtonPill
-          mt={6}
-          onPress={() => void signOut().catch((error: unknown) => console.log(error))}
-          testID="fetchFailed.signOut"
-        >
-          {t('settings.signOut')}
-        </ButtonPill>
-      )}
-    </Column>
-  );
+  const action = onRetry
+    ? { actionLabel: t('Try again'), onAction: onRetry, actionTestID: 'fetchFailed.retry' }
+    : {
+        actionLabel: t('settings.signOut'),
+        onAction: () => void signOut().catch((error: unknown) => console.log(error)),
+        actionTestID: 'fetchFailed.signOut',
+      };
+  return <FailedPage message={t('common.errorGeneric')} testID="fetchFailed" {...action} />;
 }
