@@ -13,9 +13,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium, startStaticServer, type Stack } from '../../e2e/harness';
+import { closeAll, launchChromium, startStaticServer, type Stack } from '../../e2e/harness';
 import { signInByCode } from '../../e2e/steps';
 import type { DreamRecord } from '../../local-service/fixtures';
 import { startLocalService, type LocalService } from '../../local-service/server';
@@ -33,21 +33,16 @@ const median = (values: number[]) => {
 };
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** The e2e web build, made under the shared lock and copied out so a later build leaves it be. */
+/** The e2e web build, made under the shared build lock into a folder of its own. */
 function buildWebApp(): string {
-  const copy = mkdtempSync(join(tmpdir(), 'feed-bench-'));
+  const folder = mkdtempSync(join(tmpdir(), 'feed-bench-'));
   const built = spawnSync(
     'flock',
-    [
-      '/tmp/quillmere-e2e.lock',
-      'sh',
-      '-c',
-      `npm run build:e2e >/dev/null && cp -r dist-e2e/. "${copy}"`,
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
+    ['/tmp/quillmere-e2e-build.lock', 'node', 'scripts/build-web.mjs', 'e2e', folder],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (built.status !== 0) throw new Error('The web build failed');
-  return copy;
+  return folder;
 }
 
 const SENTENCES = [
@@ -143,23 +138,19 @@ async function lateFrameShare(page: Page): Promise<number> {
 
 async function main() {
   const dist = buildWebApp();
-  const service = await startLocalService({ port: 0, log: () => undefined });
-  const site = await startStaticServer(dist, () => ({
-    port: service.port,
-    handles: service.handles,
-  }));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  // Everything started so far, closed again however the run ends.
+  const opened: (() => Promise<void>)[] = [];
   try {
+    const service = await startLocalService({ port: 0, log: () => undefined });
+    opened.push(service.close);
+    const site = await startStaticServer(dist, () => ({
+      port: service.port,
+      handles: service.handles,
+    }));
+    opened.push(site.close);
+    const browser = await launchChromium();
+    opened.push(() => browser.close());
+
     const small = await firstCardTimes(browser, site.url, service, 10);
     await small.context.close();
     const large = await firstCardTimes(browser, site.url, service, 2000);
@@ -172,9 +163,7 @@ async function main() {
     console.log(`first card ms @10: ${round(smallMs)}`);
     console.log(`first card ms @2000: ${round(largeMs)}`);
   } finally {
-    await browser.close();
-    await site.close();
-    await service.close();
+    await closeAll(opened);
     rmSync(dist, { recursive: true, force: true });
   }
 }
