@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { Text } from '../../../components/text/Text';
+import { toastStore } from '../../../store/toast/toastStore';
 import { withFreshStandInService } from '../../../test/standInService';
 import { DreamAdd } from '../DreamAdd';
 import { DreamScanScreen } from './index';
@@ -35,6 +36,8 @@ jest.mock('expo-image', () => ({
 }));
 
 const standIn = withFreshStandInService();
+// A toast would otherwise keep its timer running past the test.
+afterEach(() => toastStore.clear());
 
 const auth = {
   authData: { token: 't', user: '/api/users/u-wren' },
@@ -131,7 +134,7 @@ describe('the scan fills the add form', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('open.add'));
     });
-    fireEvent.changeText(await screen.findByTestId('form.field.note.input'), 'typed before');
+    fireEvent.changeText(await screen.findByTestId('form.field.title.input'), 'typed before');
     await act(async () => {
       fireEvent.press(await screen.findByTestId('form.header.scan'));
     });
@@ -145,6 +148,34 @@ describe('the scan fills the add form', () => {
       'PrivateDreamAdd:3',
     );
     expect(shownText('note')).toBe('');
+  });
+
+  test('an empty answer says so; the scan screen stays and the add form keeps what was typed', async () => {
+    standIn.service.data.dreams.nextAnswers['POST /api/dreams/vision/create'] = [{ status: 200 }];
+    await renderForm(<OpenAddForm />, {
+      store: makeTestStore({ id: 'u-wren', userGroupId: 'g-wren' }),
+      navigator: {
+        initial: ['MainTabs'],
+        screens: { PrivateDreamAdd: AddScreen, PrivateDreamScan: ScanScreen },
+      },
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('open.add'));
+    });
+    fireEvent.changeText(await screen.findByTestId('form.field.title.input'), 'typed before');
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('form.header.scan'));
+    });
+    await scanOnePage();
+
+    await screen.findByTestId('toast.icon.error');
+    expect(screen.getByTestId('form.dreamscanForm')).toBeTruthy();
+    expect(screen.getAllByTestId('shown', { includeHiddenElements: true })[0]).toHaveTextContent(
+      'PrivateDreamScan:4',
+    );
+    expect(
+      screen.getByTestId('form.field.title.input', { includeHiddenElements: true }).props.value,
+    ).toBe('typed before');
   });
 
   test('opened without an add form below, it opens one in its place with the scan', async () => {

@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { VisionRequestService } from '../../../api';
 import { dreamscanForm } from '../../../forms/definitions/dreamForms';
-import { Form } from '../../../forms/engine/Form';
+import { Form, type ScannedDream } from '../../../forms/engine/Form';
 import type { FormValues } from '../../../forms/types';
 import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { leaveScanForAddForm } from './scanHandOff';
@@ -24,6 +24,22 @@ export function scannedImageUrls(images: unknown): string[] {
   return images
     .map((image) => (image as { url?: unknown } | null)?.url)
     .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+const SCANNED_FIELDS = ['date', 'title', 'description', 'note'] as const;
+
+/** The server's reading as the add form takes it: its texts only; no record at all fails. */
+export function scannedDreamOf(answer: unknown): ScannedDream {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+    throw new Error('The scan came back without a dream');
+  }
+  const record = answer as Record<string, unknown>;
+  const scanned: ScannedDream = {};
+  for (const field of SCANNED_FIELDS) {
+    const value = record[field];
+    if (typeof value === 'string') scanned[field] = value;
+  }
+  return scanned;
 }
 
 function addFormIsBelow(navigation: NavigationProp<ParamListBase>): boolean {
@@ -47,7 +63,7 @@ export function DreamScanScreen() {
         });
         // The add form takes the scan when it shows again, or when it opens in this screen's
         // place where there is none below (the scan opened from a link).
-        leaveScanForAddForm(answer);
+        leaveScanForAddForm(scannedDreamOf(answer));
         if (addFormIsBelow(navigation)) navigation.goBack();
         else navigation.dispatch(StackActions.replace('PrivateDreamAdd'));
       } catch (error) {
