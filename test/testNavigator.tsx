@@ -13,11 +13,13 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { Box } from '../components/layout/Box';
 import { navigationRef } from '../components/navigation/navigationRef';
 import { Text } from '../components/text/Text';
 
-// A bare stack for component tests: it draws only the route on top and, unlike the app's
-// stacks, renders the same on every platform, so a test may switch Platform.OS freely.
+// A bare stack for component tests: it draws only the route on top (or keeps those below out
+// of sight) and, unlike the app's stacks, renders the same on every platform, so a test may
+// switch Platform.OS freely.
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -27,32 +29,49 @@ type Props = DefaultNavigatorOptions<
   EventMapBase,
   unknown
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    /** Drawn beside the route on top, inside the navigator (a header, say). */
+    chrome?: ReactNode;
+    /** Routes below the top stay mounted, out of sight, as they do in the app's stacks. */
+    keepsBelow?: boolean;
+  };
 
-/** `chrome` draws beside the route on top, inside the navigator (a header, say). */
 function BareStack({
   id,
   initialRouteName,
   children,
   screenOptions,
   chrome,
-}: Props & { chrome?: ReactNode }) {
+  keepsBelow = false,
+}: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
     screenOptions,
   });
+  const topKey = state.routes[state.index].key;
   return (
     <NavigationContent>
-      {descriptors[state.routes[state.index].key].render()}
+      {keepsBelow
+        ? state.routes.map((route) => (
+            <Box key={route.key} flex={1} display={route.key === topKey ? 'flex' : 'none'}>
+              {descriptors[route.key].render()}
+            </Box>
+          ))
+        : descriptors[topKey].render()}
       {chrome}
     </NavigationContent>
   );
 }
 
+const KeepingStack = (props: Props) => <BareStack {...props} keepsBelow />;
+
 /** A new bare stack navigator; nest two for nested navigation. */
 export const createBareStack = () => createNavigatorFactory(BareStack)();
+
+/** A bare stack that keeps the routes below the top mounted, out of sight. */
+export const createKeepingStack = () => createNavigatorFactory(KeepingStack)();
 
 const Stack = createBareStack();
 

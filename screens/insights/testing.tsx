@@ -1,15 +1,8 @@
 import {
   createNavigationContainerRef,
-  createNavigatorFactory,
   NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
   useRoute,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
   type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
@@ -19,44 +12,14 @@ import { Text } from '../../components/text/Text';
 import { makeTestStore, type TestStore } from '../../forms/testing/renderForm';
 import type { FastUser } from '../../store/user/types';
 import { renderWithKit, type KitRenderOptions } from '../../test/render';
-import { Box } from '../../components/layout/Box';
+import { createKeepingStack } from '../../test/testNavigator';
 
 // Component tests of the insight screens: the screen opened under a named route with its
 // parameters, in a real store; every other route shows its name and parameters.
 
 export const WREN: Partial<FastUser> = { id: 'u-wren', userGroupId: 'g-wren', languageCode: 'en' };
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-// Routes below the top stay mounted, out of sight, as they do in the app's stacks.
-function KeepingStack({ id, initialRouteName, children, screenOptions }: StackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
-  const topKey = state.routes[state.index].key;
-  return (
-    <NavigationContent>
-      {state.routes.map((route) => (
-        <Box key={route.key} flex={1} display={route.key === topKey ? 'flex' : 'none'}>
-          {descriptors[route.key].render()}
-        </Box>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(KeepingStack)();
+const Stack = createKeepingStack();
 
 function OtherRoute() {
   const route = useRoute();
