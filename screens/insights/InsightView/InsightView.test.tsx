@@ -90,6 +90,24 @@ describe('the menu', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PrivateInsights'));
   });
 
+  test.each([
+    ['PrivateInsightView', 'PrivateInsights'],
+    ['PrivateAskYourDreamsInsightView', 'PrivateAskYourDreams'],
+  ])('deleting one opened by its address alone under %s closes onto %s', async (route, home) => {
+    const { navigation } = await renderInsightScreen(InsightView, {
+      route,
+      params: { id: 'in-key' },
+      others: ['MainTabs'],
+    });
+    await openMenu();
+    fireEvent.press(screen.getByText(i18n.t('common.delete')));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MainTabs'));
+    expect(screen.getByTestId('opened')).toHaveTextContent(`"screen":"${home}"`, {
+      exact: false,
+    });
+    expect(standIn.service.data.insights.fastInsights['in-key'].deleted).toBe(true);
+  });
+
   test('is absent under the library route', async () => {
     await open({ id: 'in-key', username: 'quillmere-ai' }, 'LibraryInsightView');
     await screen.findByTestId('insightView.entry.text');

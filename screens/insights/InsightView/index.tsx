@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IconWand } from '../../../components/icons/mapIcons';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
+import { inMainStack } from '../../../components/navigation/targets';
 import type { ActionSheetMenuItem } from '../../../components/sheets/ActionSheetMenu';
 import { COLOR_PAIRS, PUBLIC_USER_INFO } from '../../../components/theme/palette';
 import { i18n } from '../../../i18n';
@@ -17,6 +18,8 @@ import { GenerationFailed } from './GenerationFailed';
 import { useRevealedInsight } from './useRevealedInsight';
 
 const LIBRARY_ROUTE = 'LibraryInsightView';
+const homeOf = (routeName: string) =>
+  routeName === 'PrivateAskYourDreamsInsightView' ? 'PrivateAskYourDreams' : 'PrivateInsights';
 const AUTHOR = PUBLIC_USER_INFO['quillmere-ai'];
 
 type InsightRouteParams = { id?: unknown; isRevealing?: unknown };
@@ -37,8 +40,11 @@ export function InsightView() {
   const language = i18n.resolvedLanguage || 'en';
 
   const remove = useCallback(async () => {
-    if (await markInsightAsDeleted(id)) navigation.goBack();
-  }, [id, navigation]);
+    if (!(await markInsightAsDeleted(id))) return;
+    // Opened by its address with nothing below it, the page closes onto its list.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainTabs', inMainStack(homeOf(route.name))));
+  }, [id, navigation, route.name]);
 
   const menuItems = useMemo<ActionSheetMenuItem[]>(
     () =>
