@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import type { CountedFastTag } from '../../api';
+import { renderWithKit } from '../../test/render';
 import { makeTestStore, renderInRoute } from './renderInRoute';
 import { loadSymbolPaths } from './SymbolComponentMap';
 import { SymbolGrid, symbolGridLayout } from './SymbolGrid';
@@ -102,6 +104,17 @@ describe('pressing a tile', () => {
     });
     fireEvent.press(screen.getByTestId('symbolSquare.t-bear'));
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  test('outside any navigator a tile draws and stays put', async () => {
+    await renderWithKit(
+      <Provider store={wren()}>
+        <SymbolGrid width={358} symbols={[BEAR]} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('symbolDrawing.bear')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('symbolSquare.t-bear'));
+    expect(screen.getByTestId('symbolSquare.t-bear').props.accessibilityRole).toBeUndefined();
   });
 
   test('an editable tile offers its delete button and does not open the tag page', async () => {

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { CountedFastTag } from '../../api';
 import { GridDisplay } from '../grids/GridDisplay';
@@ -35,22 +35,23 @@ export function symbolGridLayout(width: number) {
 
 const LIBRARY_DREAM_ROUTE = 'LibraryDreamView';
 
-/** Symbol tiles in as many columns as the room allows, in the order given. */
-export function SymbolGrid({
+type TilesProps = Omit<SymbolGridProps, 'showNumUses' | 'editable'> & {
+  showNumUses: boolean;
+  editable: boolean;
+  clickable: boolean;
+};
+
+function SymbolTiles({
   width,
   symbols,
-  showNumUses = false,
-  editable = false,
+  showNumUses,
+  editable,
+  clickable,
   onDeleteSymbol,
   testID = 'symbolGrid',
   ...layout
-}: SymbolGridProps) {
-  const route = useRoute();
-  const activeGroupId = useActiveGroupId();
-  const privateGroupId = useAppSelector(selectPrivateGroupId);
+}: TilesProps) {
   const language = useAppSelector(selectUserLanguage);
-  // The tag page is the user's own: from a shared group or the library the tiles stay put.
-  const clickable = idEquals(activeGroupId, privateGroupId) && route.name !== LIBRARY_DREAM_ROUTE;
   const { gridWidth, side } = symbolGridLayout(width);
 
   const items = useMemo(
@@ -77,5 +78,29 @@ export function SymbolGrid({
     <Column maxW={`${WEB_MAX_WIDTH}px`} testID={testID} {...layout}>
       <GridDisplay width={gridWidth} items={items} testID={`${testID}.grid`} />
     </Column>
+  );
+}
+
+type ShownGridProps = Omit<TilesProps, 'clickable'>;
+
+/** Inside a screen: tiles open the tag page when the screen is about the user's own journal. */
+function RoutedSymbolGrid(props: ShownGridProps) {
+  const route = useContext(NavigationRouteContext);
+  const activeGroupId = useActiveGroupId();
+  const privateGroupId = useAppSelector(selectPrivateGroupId);
+  // The tag page is the user's own: from a shared group or the library the tiles stay put.
+  const clickable = idEquals(activeGroupId, privateGroupId) && route?.name !== LIBRARY_DREAM_ROUTE;
+  return <SymbolTiles {...props} clickable={clickable} />;
+}
+
+/** Symbol tiles in as many columns as the room allows, in the order given. */
+export function SymbolGrid({ showNumUses = false, editable = false, ...props }: SymbolGridProps) {
+  // A form drawn outside any navigator (the component gallery) has no tag page to open.
+  const navigation = useContext(NavigationContext);
+  const shown = { ...props, showNumUses, editable };
+  return navigation ? (
+    <RoutedSymbolGrid {...shown} />
+  ) : (
+    <SymbolTiles {...shown} clickable={false} />
   );
 }

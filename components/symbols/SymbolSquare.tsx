@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
 import { Platform } from 'react-native';
 
 import type { CountedFastTag } from '../../api';
@@ -51,16 +51,16 @@ export const SymbolSquare = memo(function SymbolSquare({
   editable = false,
   onDeleteSymbol,
 }: SymbolSquareProps) {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const language = useAppSelector(selectUserLanguage);
   const ground = useColorModeValue(CREAM, LIGHT_BLACK);
   const ink = useColorModeValue(LIGHT_BLACK, CREAM);
   const pictureSide = Math.floor(width * PICTURE_SHARE);
-  const opens = clickable && !editable && !hidden;
+  const opens = !!navigation && clickable && !editable && !hidden;
   const testID = `symbolSquare.${symbol.id}`;
 
   const open = useCallback(() => {
-    navigation.dispatch(StackActions.push('PrivateTagView', { id: symbol.id }));
+    navigation?.dispatch(StackActions.push('PrivateTagView', { id: symbol.id }));
   }, [navigation, symbol.id]);
 
   const words = hidden ? ['?'] : symbolLabel(symbol.name).split(' ').filter(Boolean);

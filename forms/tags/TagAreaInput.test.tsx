@@ -1,8 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { renderInRoute } from '../../components/symbols/renderInRoute';
+import { loadSymbolPaths } from '../../components/symbols/SymbolComponentMap';
 import { toastStore } from '../../store/toast/toastStore';
 import { setDreamTypes, setThemes } from '../../store/ui/slice';
+import { setUser } from '../../store/user/slice';
 import { withFreshStandInService } from '../../test/standInService';
 import type { FastDream, FastTag } from '../types';
 import { TagAreaInput } from './TagAreaInput';
@@ -18,12 +21,13 @@ const tag = (id: string, name: string, type = 'CHARACTER') =>
 let latest: FastTag[] = [];
 
 // Holds the value as the form does: every change comes back as the next value.
-function Editor({ start }: { start: FastTag[] }) {
+function Editor({ start, editing }: { start: FastTag[]; editing?: boolean }) {
   const [tags, setTags] = useState(start);
   return (
     <TagAreaInput
       tags={tags}
       dream={dream}
+      editing={editing}
       onChangeTags={(next) => {
         latest = next;
         setTags(next);
@@ -173,5 +177,54 @@ describe('choosers', () => {
     // The search text now equals a listed theme: no create row.
     expect(screen.queryByTestId('tagArea.themeChooser.create')).toBeNull();
     expect(screen.getByTestId(`tagArea.themeChooser.${latest[0].id}.tick`)).toBeTruthy();
+  });
+});
+
+describe('symbols', () => {
+  const bear = { ...tag('t-bear', 'Bear', 'SYMBOL'), imageUrl: 'https://img.example.org/bear.png' };
+  const door = { ...tag('t-door', 'Door', 'SYMBOL'), imageUrl: 'https://img.example.org/door.png' };
+
+  // Drawn at once, so no test sees the drawings arrive after it ended.
+  beforeAll(() => loadSymbolPaths());
+
+  test('a dream without symbols has no symbol section', async () => {
+    await renderEditor([tag('t1', 'Grandmother')]);
+    expect(screen.queryByTestId('tagArea.symbols')).toBeNull();
+  });
+
+  test('show as tiles with drawing and name, never as unknown and without a count', async () => {
+    await renderEditor([bear, tag('t1', 'Grandmother'), door]);
+    const tiles = within(screen.getByTestId('tagArea.symbols'));
+    expect(tiles.getByTestId('symbolDrawing.bear')).toBeTruthy();
+    expect(tiles.getByTestId('symbolDrawing.door')).toBeTruthy();
+    expect(tiles.getByTestId('symbolSquare.t-bear.word')).toHaveTextContent('Bear');
+    expect(tiles.queryByText('?')).toBeNull();
+    expect(tiles.queryByTestId('symbolSquare.t-bear.count')).toBeNull();
+  });
+
+  test('deleting a tile takes every tag of that id out, and the section with the last one', async () => {
+    await renderEditor([bear, tag('t1', 'Grandmother'), bear]);
+    fireEvent.press(screen.getByTestId('symbolSquare.t-bear.delete'));
+    expect(latest.map((entry) => entry.id)).toEqual(['t1']);
+    expect(screen.queryByTestId('tagArea.symbols')).toBeNull();
+  });
+
+  test.each([
+    ['while editing a tile offers its delete and stays put', true, true, null],
+    [
+      'shown without editing a tile opens the tag page',
+      false,
+      false,
+      'PrivateTagView {"id":"t-bear"}',
+    ],
+  ])('in the own journal, %s', async (_name, editing, deletable, opened) => {
+    const store = makeTestStore();
+    store.dispatch(setUser({ id: 'u-wren', userGroupId: 'g-wren' }));
+    await renderInRoute(<Editor start={[bear]} editing={editing} />, { store });
+    await waitFor(() => expect(tagPosts('GET /api/user-themes')).toBe(1));
+    expect(!!screen.queryByTestId('symbolSquare.t-bear.delete')).toBe(deletable);
+    fireEvent.press(screen.getByTestId('symbolSquare.t-bear'));
+    if (opened) expect(await screen.findByTestId('opened')).toHaveTextContent(opened);
+    else expect(screen.queryByTestId('opened')).toBeNull();
   });
 });

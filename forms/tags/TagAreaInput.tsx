@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { Defer } from '../../components/grids/Defer';
 import { Box } from '../../components/layout/Box';
 import { Row } from '../../components/layout/Row';
+import { SymbolGrid } from '../../components/symbols/SymbolGrid';
 import { translateText } from '../../components/text/translate';
 import { getTagI18nKey, separateTagsForDisplay } from '../../components/widgets/tagDisplay';
 import { FEW } from '../../i18n';
@@ -16,7 +17,6 @@ import type { FastDream, FastTag } from '../types';
 import type { ChooserOption } from './ActionSheetOptionsMenu';
 import { ActionSheetOptionsMenuMulti } from './ActionSheetOptionsMenuMulti';
 import { InputAddText } from './InputAddText';
-import { SymbolTagGrid } from './SymbolTagGrid';
 import { TagPill } from './TagPill';
 import { TagSection } from './TagSection';
 import { TagSectionArea } from './TagSectionArea';
@@ -55,6 +55,11 @@ export function TagAreaInput({ tags, onChangeTags, editing = true, dream }: TagA
   const { deleteTag } = editor;
   // Stable, so the colour row is not drawn again on every change of the form.
   const deleteByTag = useCallback((tag: FastTag) => deleteTag(tag.id), [deleteTag]);
+  // Each symbol counts once here, so that no tile shows as one the user never dreamt of.
+  const symbols = useMemo(
+    () => sections.symbolTags.map((tag) => ({ ...tag, count: 1 })),
+    [sections.symbolTags],
+  );
 
   const dreamTypeChoices = useMemo<NamedOption[]>(
     () =>
@@ -100,16 +105,17 @@ export function TagAreaInput({ tags, onChangeTags, editing = true, dream }: TagA
         hasButton
         testID="tagArea.themes"
       />
-      {sections.symbolTags.length > 0 ? (
+      {symbols.length > 0 ? (
         <TagSectionArea
           heading={translateText('tagType.symbol_plural', { count: FEW })}
           testID="tagArea.symbols"
         >
-          <SymbolTagGrid
-            tags={sections.symbolTags}
+          <SymbolGrid
+            symbols={symbols}
             width={gridWidth}
             editable={editing}
-            onDelete={deleteByTag}
+            onDeleteSymbol={deleteTag}
+            testID="tagArea.symbolGrid"
           />
         </TagSectionArea>
       ) : null}
