@@ -10,8 +10,8 @@ import { Row } from '../../../components/layout/Row';
 import { InfoText } from '../../../components/text/InfoText';
 import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
-import { WEB_MAX_WIDTH } from '../../../store/constants';
 import { DeliveryMethods } from './DeliveryMethods';
+import { LocationLine, SERVICE_FRAME } from './serviceLayout';
 
 export type FeedEntryDreamServiceProps = {
   imageSource?: { uri: string };
@@ -46,15 +46,7 @@ export function FeedEntryDreamService({
     );
 
   const row = (
-    <Row
-      w="100%"
-      maxW={`${WEB_MAX_WIDTH}px`}
-      alignSelf="center"
-      alignItems="center"
-      px={4}
-      py={3}
-      testID={testID}
-    >
+    <Row {...SERVICE_FRAME} py={3} testID={testID}>
       {part(<AvatarCircle size="md" source={imageSource} name={title} disablePress />, 'avatar')}
       <Column flex={1} ml={3}>
         {part(<SansText testID={`${testID}.title`}>{title}</SansText>, 'title')}
@@ -62,12 +54,11 @@ export function FeedEntryDreamService({
           ? part(<InfoText testID={`${testID}.subTitle`}>{subTitle}</InfoText>, 'subTitle')
           : null}
         {location ? (
-          <Row alignItems="center" testID={`${testID}.location`}>
-            <QuillmereIcon iconKey="map-pin" size="xs" color={COLOR_PAIRS.mutedText} />
-            <SansText color={COLOR_PAIRS.mutedText} ml={1}>
-              {location}
-            </SansText>
-          </Row>
+          <LocationLine
+            icon={<QuillmereIcon iconKey="map-pin" size="xs" color={COLOR_PAIRS.mutedText} />}
+            location={location}
+            testID={`${testID}.location`}
+          />
         ) : null}
         {deliveryMethods.length > 0 ? (
           <DeliveryMethods methods={deliveryMethods} testID={`${testID}.delivery`} />

@@ -7,11 +7,10 @@ import { Row } from '../../../components/layout/Row';
 import { BodyText } from '../../../components/text/BodyText';
 import { HeadingMain } from '../../../components/text/Headings';
 import { InfoText } from '../../../components/text/InfoText';
-import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { getScriptTypeForLanguage } from '../../../i18n';
-import { WEB_MAX_WIDTH } from '../../../store/constants';
 import { DeliveryMethods } from './DeliveryMethods';
+import { LocationLine, SERVICE_FRAME } from './serviceLayout';
 
 export type ProfileProps = {
   img?: { uri: string };
@@ -44,15 +43,7 @@ export function Profile({
   testID = 'profile',
 }: ProfileProps) {
   return (
-    <Column
-      w="100%"
-      maxW={`${WEB_MAX_WIDTH}px`}
-      alignSelf="center"
-      alignItems="center"
-      px={4}
-      py={4}
-      testID={testID}
-    >
+    <Column {...SERVICE_FRAME} py={4} testID={testID}>
       <AvatarCircle size="xl" source={img} name={title} disablePress />
       <HeadingMain
         mt={4}
@@ -69,12 +60,12 @@ export function Profile({
         </InfoText>
       ) : null}
       {location ? (
-        <Row alignItems="center" mt={2} testID={`${testID}.location`}>
-          <TagIcon iconKey="SETTING" size="xs" color={COLOR_PAIRS.mutedText} />
-          <SansText color={COLOR_PAIRS.mutedText} ml={1}>
-            {location}
-          </SansText>
-        </Row>
+        <LocationLine
+          icon={<TagIcon iconKey="SETTING" size="xs" color={COLOR_PAIRS.mutedText} />}
+          location={location}
+          mt={2}
+          testID={`${testID}.location`}
+        />
       ) : null}
       {deliveryMethods.length > 0 ? (
         <Column mt={1}>
