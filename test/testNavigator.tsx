@@ -2,8 +2,10 @@ import {
   createNavigatorFactory,
   NavigationContainer,
   StackRouter,
+  useNavigation,
   useNavigationBuilder,
   useNavigationState,
+  useRoute,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type LinkingOptions,
@@ -11,7 +13,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { Box } from '../components/layout/Box';
 import { navigationRef } from '../components/navigation/navigationRef';
@@ -111,4 +113,18 @@ export function inTestNavigation(
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * Gives the route it is drawn on these parameters, then draws its children: for a screen that
+ * reads its parameters from the route, under a test stack that opens the route without them.
+ */
+export function OpenedWithParams({ params, children }: { params: object; children: ReactNode }) {
+  const navigation = useNavigation();
+  const held = (useRoute().params ?? {}) as Record<string, unknown>;
+  const opened = Object.keys(params).every((key) => held[key] !== undefined);
+  useEffect(() => {
+    if (!opened) navigation.setParams(params as never);
+  }, [opened, params, navigation]);
+  return opened ? children : null;
 }

@@ -1,14 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { setInterpretationStyles } from '../../../store/ui/slice';
 import { renderWithKit, resetInterfaceLanguage } from '../../../test/render';
-import { inTestNavigation } from '../../../test/testNavigator';
+import { inTestNavigation, OpenedWithParams } from '../../../test/testNavigator';
 import { withFreshStandInService } from '../../../test/standInService';
 import { getInterpStyleKeyForAnalysisResult } from './interpStyleKey';
 import { InterpretationView } from './InterpretationView';
@@ -40,14 +38,11 @@ describe('getInterpStyleKeyForAnalysisResult', () => {
 });
 
 // The test's stack opens the screen as the route "Form", with the parameters set here.
-function OpenedWith({ params }: { params: object }) {
-  const navigation = useNavigation();
-  const opened = (useRoute().params as { id?: string } | undefined)?.id !== undefined;
-  useEffect(() => {
-    if (!opened) navigation.setParams(params as never);
-  }, [opened, params, navigation]);
-  return opened ? <InterpretationView /> : null;
-}
+const OpenedWith = ({ params }: { params: object }) => (
+  <OpenedWithParams params={params}>
+    <InterpretationView />
+  </OpenedWithParams>
+);
 
 async function openView(id: string, language?: string) {
   const store = makeTestStore({ id: 'u-wren', userGroupId: 'g-wren' });

@@ -1,30 +1,24 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { addFastDream } from '../../../store/dream/slice';
 import { newFastDream } from '../../../store/dream/types';
 import { withFreshStandInService } from '../../../test/standInService';
+import { OpenedWithParams } from '../../../test/testNavigator';
 import { DreamView } from '../DreamView';
 
 const standIn = withFreshStandInService();
 
 const auth = { authData: { token: 't', user: 'u-wren' } } as unknown as AuthContextValue;
 
-function OpenedWith({ params }: { params: object }) {
-  const navigation = useNavigation();
-  const opened = (useRoute().params as { id?: string } | undefined)?.id !== undefined;
-  useEffect(() => {
-    if (!opened) navigation.setParams(params as never);
-  }, [opened, params, navigation]);
-  return opened ? (
+const OpenedWith = ({ params }: { params: object }) => (
+  <OpenedWithParams params={params}>
     <AuthContext.Provider value={auth}>
       <DreamView />
     </AuthContext.Provider>
-  ) : null;
-}
+  </OpenedWithParams>
+);
 
 test("the dream view's interpretation tab lists the dream's interpretations", async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
