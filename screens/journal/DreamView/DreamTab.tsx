@@ -36,7 +36,15 @@ export function DreamTab({ inGroup = false, dream, showComments = false }: Dream
   const note = dream.note ?? '';
 
   return (
-    <Tabs.ScrollView ref={scrollRef as never} keyboardShouldPersistTaps="handled" testID="dreamTab">
+    // Keyboard-aware as the forms' scroll view is: the comment field at the end stays above the
+    // keyboard, and dragging the text puts the keyboard away.
+    <Tabs.ScrollView
+      ref={scrollRef as never}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="interactive"
+      automaticallyAdjustKeyboardInsets
+      testID="dreamTab"
+    >
       <Column style={{ paddingTop: PADDING_TO_TABS, paddingBottom: PADDING_TO_TABS }}>
         <PaddedContentAreaConditional>
           <BodyTextMarkdown language={language} testID="dreamTab.description">
