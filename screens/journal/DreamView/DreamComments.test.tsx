@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerJson } from '../../../api/testing/recordingServer';
+import { Pressable } from '../../../components/buttons/Pressable';
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { setGroupDreams } from '../../../store/dream/slice';
 import { newFastDream } from '../../../store/dream/types';
+import { quillmereToast } from '../../../store/toast/quillmereToast';
 import { installRealFetch } from '../../../test/realFetch';
 import { withRecordingServer } from '../../../test/recordingServer';
+import { COMMENT_RELOAD_MS } from './DreamComments';
 import { DreamTab } from './DreamTab';
 
 installRealFetch();
@@ -31,15 +35,28 @@ const comment = (id: string, createdAt: string, description: string) => ({
   createdAt,
 });
 
+function LeaveButton() {
+  const navigation = useNavigation();
+  return <Pressable testID="leave" onPress={() => navigation.navigate('Elsewhere' as never)} />;
+}
+
 async function openSharedDream() {
   const store = makeTestStore({ id: 'u-wren', userGroupId: 'g-wren', username: 'wren' });
   store.dispatch(setGroupDreams([SHARED]));
-  await renderForm(<DreamTab dream={SHARED} inGroup showComments />, {
-    store,
-    navigator: { initial: ['Feed'] },
-  });
+  await renderForm(
+    <>
+      <LeaveButton />
+      <DreamTab dream={SHARED} inGroup showComments />
+    </>,
+    { store, navigator: { initial: ['Feed'], others: ['Elsewhere'] } },
+  );
   return store;
 }
+
+const commentLoads = () =>
+  recording.server.requests.filter(
+    (request) => request.method === 'GET' && request.url.includes('/comments'),
+  ).length;
 
 test('shows the comments oldest first and counts them on the group copy', async () => {
   recording.answerWith(
@@ -77,4 +94,98 @@ test('blanks keep the add button disabled; a comment is sent as typed and added 
   expect(JSON.parse(sent.body)).toEqual({ description: '  a gull  ' });
   await waitFor(() => expect(screen.getByTestId('addComment.input').props.value).toBe(''));
   expect(store.getState().dream.groupDreams['d-sea'].commentCount).toBe(1);
+});
+
+describe('failures the user is told of', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a first load that fails says so and still offers the field', async () => {
+    const toast = jest.spyOn(quillmereToast, 'showToast');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    recording.answerWith(answerJson(500, { detail: 'down' }));
+    await openSharedDream();
+    expect(await screen.findByTestId('addComment.input')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith({ status: 'error', description: 'errors.loading' });
+  });
+
+  test('a comment the service refuses stays in the field', async () => {
+    recording.answerWith(answerJson(200, []));
+    const store = await openSharedDream();
+    const toast = jest.spyOn(quillmereToast, 'showToast');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.changeText(await screen.findByTestId('addComment.input'), 'a gull');
+    recording.answerWith(answerJson(500, { detail: 'down' }));
+    fireEvent.press(screen.getByTestId('addComment.send'));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ status: 'error', description: 'common.errorGeneric' }),
+    );
+    expect(screen.getByTestId('addComment.input').props.value).toBe('a gull');
+    expect(store.getState().dream.groupDreams['d-sea'].commentCount).toBe(0);
+  });
+});
+
+/**
+ * The comment block's reload timer, held by the test: a tick runs each live reload at once.
+ * Other intervals (the test library's polling among them) run as usual.
+ */
+function holdReloadTimer() {
+  const live = new Map<unknown, () => void>();
+  const realSet = global.setInterval;
+  const realClear = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((
+    run: () => void,
+    ms?: number,
+    ...rest: unknown[]
+  ) => {
+    const held = ms === COMMENT_RELOAD_MS;
+    const handle = realSet(run, held ? 2 ** 30 : ms, ...rest);
+    if (held) live.set(handle, run);
+    return handle;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation((handle) => {
+    live.delete(handle);
+    realClear(handle);
+  });
+  return {
+    tick: () => act(() => live.forEach((run) => run())),
+    live: () => live.size,
+  };
+}
+
+describe('while the screen is in view', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the comments reload on the timer, a failed reload silently keeps them, and leaving stops it', async () => {
+    const timer = holdReloadTimer();
+    recording.answerWith(answerJson(200, [comment('c-1', '2026-12-01T10:00:00.000Z', 'First')]));
+    const store = await openSharedDream();
+    await screen.findByTestId('comment.c-1');
+    expect(commentLoads()).toBe(1);
+    expect(timer.live()).toBe(1);
+
+    recording.answerWith(
+      answerJson(200, [
+        comment('c-1', '2026-12-01T10:00:00.000Z', 'First'),
+        comment('c-2', '2026-12-02T10:00:00.000Z', 'Second'),
+      ]),
+    );
+    timer.tick();
+    expect(await screen.findByTestId('comment.c-2')).toBeTruthy();
+    expect(store.getState().dream.groupDreams['d-sea'].commentCount).toBe(2);
+
+    const toast = jest.spyOn(quillmereToast, 'showToast');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    recording.answerWith(answerJson(500, { detail: 'down' }));
+    timer.tick();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error fetching comments', expect.anything()),
+    );
+    expect(commentLoads()).toBe(3);
+    expect(screen.getByTestId('comment.c-2')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('leave'));
+    expect(await screen.findAllByText('Elsewhere:3')).not.toHaveLength(0);
+    expect(timer.live()).toBe(0);
+  });
 });
