@@ -44,8 +44,19 @@ export function createIndexedDbRecordStorage(databaseName = 'quillmere-store'): 
     async writeBatch(puts, deletes) {
       const tx = (await database()).transaction(STORE, 'readwrite');
       const requests: Promise<unknown>[] = [];
-      for (const [key, value] of puts) requests.push(tx.store.put(value, key));
-      for (const key of deletes) requests.push(tx.store.delete(key));
+      try {
+        for (const [key, value] of puts) requests.push(tx.store.put(value, key));
+        for (const key of deletes) requests.push(tx.store.delete(key));
+      } catch (error) {
+        // A value that cannot be stored throws here; the requests made so far must not land alone.
+        tx.abort();
+        await Promise.allSettled([...requests, tx.done]);
+        throw error;
+      }
+      // Committed now rather than once the page has taken every answer: a page that is going
+      // away never takes them, and the transaction would be dropped.
+      const native = unwrap(tx);
+      if (typeof native.commit === 'function') native.commit();
       await Promise.all([...requests, tx.done]);
     },
 

@@ -44,7 +44,10 @@ export type PersistorOptions = {
   /** The whole-state copy of earlier builds, carried over when the storage holds nothing. */
   legacy?: LegacyCopy;
   batchIntervalMs?: number;
-  /** Calls back when the app goes to the background or the page is hidden. */
+  /**
+   * Calls back when the app goes to the background or the page is hidden: what is not yet
+   * written is stashed (where the storage can) and written at once.
+   */
   onLeaveForeground?: (callback: () => void) => () => void;
 };
 
@@ -96,6 +99,9 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let timer: ReturnType<typeof setTimeout> | undefined;
   let restoredFlag = false;
   let stopped = false;
+  let purges = 0;
+  // The state the batch on its way to storage was worked out from.
+  let writing: RootState | null = null;
 
   async function writeNow() {
     if (written === null || stopped) return;
@@ -109,12 +115,15 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       puts.set(META_KEY, { version: PERSIST_VERSION });
       deletes.delete(META_KEY);
     }
+    writing = current;
     try {
       await storage.writeBatch(puts, deletes);
     } catch (error) {
       // Nothing moves on: the next batch writes these changes again, with whatever came after.
       console.error('Could not write the stored state; retrying with the next batch', error);
       return;
+    } finally {
+      writing = null;
     }
     written = current;
     metaWritten = true;
@@ -196,8 +205,30 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     schedule();
   });
 
+  // What storage may lack: every change since the last batch that landed, the one on its way
+  // included (it may land or not).
+  function stashUnwritten() {
+    if (!storage.stash || written === null || stopped || purges > 0) return;
+    const current = store.getState();
+    const puts = new Map<string, unknown>();
+    const deletes = new Set(pendingDeletes);
+    diffState(written, current, puts, deletes);
+    if (writing) diffState(writing, current, puts, deletes);
+    for (const key of puts.keys()) deletes.delete(key);
+    if (!metaWritten && (puts.size > 0 || deletes.size > 0)) {
+      puts.set(META_KEY, { version: PERSIST_VERSION });
+    }
+    try {
+      storage.stash(puts, deletes);
+    } catch (error) {
+      console.error('Could not keep the unwritten changes for the next start', error);
+    }
+  }
+
   const unsubscribeStore = store.subscribe(schedule);
   const unsubscribeLifecycle = options.onLeaveForeground?.(() => {
+    // A page going away may never see its write land; the stash outlives it.
+    stashUnwritten();
     void flush();
   });
 
@@ -217,6 +248,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     flush,
     purge() {
       cancelScheduled();
+      purges += 1;
       return inOrder(async () => {
         try {
           await storage.clear();
@@ -231,6 +263,8 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
         }
         metaWritten = false;
         store.dispatch(purgeAction());
+      }).finally(() => {
+        purges -= 1;
       });
     },
     stop() {
