@@ -5,6 +5,7 @@ import { StorePersistGate } from '../store/persistence/StorePersistGate';
 import { store } from '../store/store';
 import { AuthProvider } from './auth/AuthProvider';
 import { Compose, type Wrapper } from './providers/Compose';
+import { SplashScreen } from './gate/SplashScreen';
 import { DrawerProvider } from './providers/DrawerProvider';
 import { GestureRoot } from './providers/GestureRoot';
 import { StoreNetworkProvider } from './providers/NetworkBridge';
@@ -14,14 +15,17 @@ import { UiKitProvider } from './providers/UiKitProvider';
 
 const fill = { flex: 1 } as const;
 
-/** The app-wide providers, outermost first; nothing below the persistence gate exists before the stored state is back. */
+/**
+ * The app-wide providers, outermost first; nothing below the persistence gate exists before the
+ * stored state is back (the splash shows meanwhile, so the page is not blank while it loads).
+ */
 export const APP_PROVIDERS: readonly Wrapper[] = [
   (content) => <NetworkProvider>{content}</NetworkProvider>,
   (content) => <GestureRoot style={fill}>{content}</GestureRoot>,
   (content) => <Provider store={store}>{content}</Provider>,
   (content) => <UiKitProvider>{content}</UiKitProvider>,
   (content) => <StoreNetworkProvider>{content}</StoreNetworkProvider>,
-  (content) => <StorePersistGate>{content}</StorePersistGate>,
+  (content) => <StorePersistGate fallback={<SplashScreen />}>{content}</StorePersistGate>,
   (content) => <SafeAreaProvider>{content}</SafeAreaProvider>,
   (content) => <AuthProvider>{content}</AuthProvider>,
   (content) => <DrawerProvider>{content}</DrawerProvider>,

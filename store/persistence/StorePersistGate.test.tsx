@@ -72,3 +72,30 @@ test('nothing at all shows while the stored copy is still being read', async () 
   expect(await screen.findByText('journal')).toBeTruthy();
   persistor.stop();
 });
+
+test('a fallback, which reads no store, shows while the stored copy is read, then the children', async () => {
+  const { createPersistedStore } = require('../store') as typeof import('../store');
+  const { StorePersistGate } = require('./StorePersistGate') as typeof import('./StorePersistGate');
+  let finishReading: (entries: []) => void = () => {};
+  const { store, persistor } = createPersistedStore({
+    storage: {
+      readAll: () => new Promise((resolve) => (finishReading = resolve)),
+      writeBatch: async () => {},
+      clear: async () => {},
+    },
+  });
+
+  await render(
+    <Provider store={store}>
+      <StorePersistGate persistor={persistor} fallback={<Text>waiting</Text>}>
+        <Text>journal</Text>
+      </StorePersistGate>
+    </Provider>,
+  );
+  expect(screen.getByText('waiting')).toBeTruthy();
+  expect(screen.queryByText('journal')).toBeNull();
+  finishReading([]);
+  expect(await screen.findByText('journal')).toBeTruthy();
+  expect(screen.queryByText('waiting')).toBeNull();
+  persistor.stop();
+});
