@@ -11,7 +11,7 @@ config.cacheStores = [
 
 // On the web a module runs when its exports are first used rather than when the module that
 // imports it runs: the first page's script then runs little more than the first page needs
-// (about half the time before the first paint). The phone builds keep Expo's default.
+// (its run before the first draw about halves). The phone builds keep Expo's default.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
