@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
+import { Pressable } from '../../../components/buttons/Pressable';
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { addFastDream } from '../../../store/dream/slice';
 import { newFastDream, type FastDream } from '../../../store/dream/types';
@@ -79,6 +80,33 @@ describe('a dream of the journal', () => {
     await open(DreamView, { id: 'd-lighthouse' }, [{ ...LIGHTHOUSE, ...fields }]);
     await screen.findByTestId('dreamTab.description');
     expect(screen.queryByTestId('dreamHeader.image') !== null).toBe(framed);
+  });
+});
+
+describe('another dream opened on the same screen', () => {
+  // A link (a notification, say) to a dream of the same route hands the shown screen new params.
+  function NextDreamButton({ id }: { id: string }) {
+    const navigation = useNavigation();
+    return <Pressable testID="nextDream" onPress={() => navigation.setParams({ id } as never)} />;
+  }
+  function WithNext({ Screen }: { Screen: ComponentType }) {
+    return (
+      <>
+        <NextDreamButton id="d-harbour" />
+        <Screen />
+      </>
+    );
+  }
+
+  test('opens on its dream tab with its own text, whatever tab the first was left on', async () => {
+    const HARBOUR = { ...LIGHTHOUSE, id: 'd-harbour', shareId: '', description: 'Boats in fog.' };
+    await open(() => <WithNext Screen={DreamView} />, { id: 'd-lighthouse' }, [
+      LIGHTHOUSE,
+      HARBOUR,
+    ]);
+    fireEvent.press(await screen.findByTestId('tabView.tab.tags'));
+    fireEvent.press(screen.getByTestId('nextDream'));
+    expect(await screen.findByTestId('dreamTab.description')).toHaveTextContent('Boats in fog.');
   });
 });
 

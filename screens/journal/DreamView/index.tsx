@@ -38,15 +38,35 @@ type GroupFetch = { key: string; dream: FastDream | undefined };
 
 /** One dream in full: its picture, title and date over its tabs. */
 export function DreamView() {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const linkTo = useLinkTo();
   const route = useRoute();
   const params = (route.params ?? {}) as DreamRouteParams;
   const id = typeof params.id === 'string' ? params.id : String(params.id ?? '');
   const initialTab = typeof params.tab === 'string' ? params.tab : undefined;
   const groupId = groupIdFromParams(route.params);
-  const isEvent = route.name === EVENT_ROUTE;
+  // A link to another dream can reuse this screen with new params: the tab pressed and the
+  // places loaded belong to the dream that was shown, so that one's state goes with it.
+  return (
+    <DreamScreen
+      key={`${groupId ?? ''}/${id}/${initialTab ?? ''}`}
+      id={id}
+      initialTab={initialTab}
+      groupId={groupId}
+      isEvent={route.name === EVENT_ROUTE}
+    />
+  );
+}
+
+type DreamScreenProps = {
+  id: string;
+  initialTab: string | undefined;
+  groupId: string | undefined;
+  isEvent: boolean;
+};
+
+function DreamScreen({ id, initialTab, groupId, isEvent }: DreamScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const linkTo = useLinkTo();
 
   const user = useAppSelector(selectUser);
   const privateGroupId = user?.userGroupId;
