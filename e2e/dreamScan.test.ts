@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { placeholderPng } from '../local-service/routes/placeholderPicture';
-import { startStack, type Stack } from './harness';
-import { openAddForm, shownText, signInByCode } from './steps';
-
-jest.setTimeout(120_000);
+import { signedInPage } from './navigationSteps';
+import { openAddForm, shownText, stackForFile } from './steps';
 
 const EMAIL = 'wren@example.org';
 const SCANNED_TITLE = 'A SCANNED DREAM';
 const SCANNED_TEXT = 'The handwriting of 1 page, read back: a door opened onto the sea.';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
@@ -49,8 +39,7 @@ async function expectScannedAddForm(page: Page): Promise<void> {
 }
 
 test('a scan opened from the add form fills that form when it comes back', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   const form = await openAddForm(page);
   await form.getByTestId('form.field.note.input').fill('typed before the scan');
 
@@ -68,8 +57,7 @@ test('a scan opened from the add form fills that form when it comes back', async
 });
 
 test('a scan opened by its address opens the add form with the scan in its place', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await page.goto(`${stack.base}/private/dream/scan`);
   await visible(page, 'form.dreamscanForm').waitFor();
   await scanOnePage(page);
