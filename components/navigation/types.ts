@@ -7,9 +7,6 @@ type Id = { id: string };
 type GroupId = { groupId: string };
 type Username = { username: string };
 
-/** What the scan screen hands back to the add screen, through the add screen's params. */
-export type ScannedDream = { date?: string; title?: string; description?: string; note?: string };
-
 export type MainStackParamList = {
   PrivateFeed: { groupId?: string; from?: string } | undefined;
   PrivateDreamView: Id & { groupId?: string; tab?: 'dream' | 'interpretation' | 'tags' };
@@ -50,8 +47,9 @@ export type RootStackParamList = {
   MagicLogin: { email?: string; code?: string } | undefined;
   Signup: { inviteCode?: string } | undefined;
   MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
-  // A scan hands its result back as `scannedDream`, so both routes work from their paths.
-  PrivateDreamAdd: { scannedDream?: ScannedDream } | undefined;
+  // The scan's result goes to the add form outside the navigation state, so both routes work
+  // from their paths alone.
+  PrivateDreamAdd: undefined;
   PrivateDreamScan: undefined;
   PrivateDreamEdit: Id;
   PrivateDraftEdit: Id;
