@@ -1,23 +1,12 @@
 import type { Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
+import { answer, isJsonRecord, noContent, notFound, pageOf, type JsonRecord } from './answers';
 import { verifyToken } from './auth';
-
-type JsonRecord = { [key: string]: Json };
 
 // The app's comment field stops there too.
 export const MAX_COMMENT_LENGTH = 2500;
 
-const notFound = (): RouteAnswer => ({ status: 404, body: { detail: 'Not Found' } });
-const invalid = (status: number, detail: string): RouteAnswer => ({ status, body: { detail } });
-
-const isJsonRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function pageOf<T>(records: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const itemsPerPage = Math.max(1, Number(query.get('itemsPerPage')) || 30);
-  return records.slice((page - 1) * itemsPerPage, page * itemsPerPage);
-}
+const invalid = (status: number, detail: string): RouteAnswer => answer(status, { detail });
 
 /** The account a request's token names; the guard has refused unsigned calls already. */
 export function callerOf(data: Fixtures, req: RouteRequest): string | undefined {
@@ -34,7 +23,7 @@ export function sharedCopies(data: Fixtures, shareId: string): JsonRecord[] {
   );
 }
 
-const countOf = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
+export const countOf = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
 
 /** Comments under shared dreams: anyone may read and write; only the author may delete. */
 export function addCommentRoutes(router: Router, data: Fixtures) {
@@ -49,7 +38,7 @@ export function addCommentRoutes(router: Router, data: Fixtures) {
       const status = comments.failNext[key];
       if (status === undefined) return handler(req);
       delete comments.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
+      return answer(status, { detail: 'Armed failure' });
     };
 
   const shareExists = (shareId: string) =>
@@ -68,7 +57,7 @@ export function addCommentRoutes(router: Router, data: Fixtures) {
     failing(({ params, query }) => {
       if (!shareExists(params.id)) return notFound();
       const list = comments.records.filter((comment) => comment.shareId === params.id);
-      return { status: 200, body: pageOf(list, query) };
+      return answer(200, pageOf(list, query));
     }),
   );
 
@@ -99,7 +88,7 @@ export function addCommentRoutes(router: Router, data: Fixtures) {
       };
       comments.records.push(comment);
       changeCount(req.params.id, 1);
-      return { status: 201, body: comment };
+      return answer(201, comment);
     }),
   );
 
@@ -115,7 +104,7 @@ export function addCommentRoutes(router: Router, data: Fixtures) {
       }
       comments.records.splice(at, 1);
       changeCount(String(comment.shareId), -1);
-      return { status: 204 };
+      return noContent();
     }),
   );
 }

@@ -1,6 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { RouteAnswer, Router } from '../router';
-import type { JsonRecord } from './answers';
+import { answer, notFound, type JsonRecord } from './answers';
 
 // What anyone may see of an account; e-mail, roles and settings stay private.
 const PUBLIC_FIELDS = [
@@ -25,8 +25,6 @@ export function addPublicUserRoutes(router: Router, data: Fixtures) {
     const found = [...data.users.famousDreamers, ...Object.values(data.users.records)].find(
       (user) => String(user.username ?? '').toLowerCase() === wanted,
     );
-    return found
-      ? { status: 200, body: publicView(found) }
-      : { status: 404, body: { detail: 'Not Found' } };
+    return found ? answer(200, publicView(found)) : notFound();
   });
 }

@@ -1,8 +1,5 @@
 import type { Fixtures } from '../fixtures';
-import type { Json } from '../router';
-import { sharedCopies } from './comments';
-
-const countOf = (value: Json | undefined) => (typeof value === 'number' ? value : 0);
+import { countOf, sharedCopies } from './comments';
 
 /** The shared copies' counts follow the account's reaction, so a reload shows it. */
 export function countReaction(data: Fixtures, shareId: string, added: boolean) {

@@ -1,7 +1,6 @@
 import type { DreamRecord, Fixtures } from '../fixtures';
-import type { Json, RouteAnswer, Router } from '../router';
-
-type JsonRecord = { [key: string]: Json };
+import type { Router } from '../router';
+import { answer, type JsonRecord } from './answers';
 
 /**
  * A share puts a copy of the dream into the group's dreams, under the share's id, with the
@@ -37,8 +36,10 @@ export function removeFromGroup(data: Fixtures, dreamId: string, groupId: string
 
 /** The groups a dream is shared into (sharing and unsharing are with the group routes). */
 export function addShareRoutes(router: Router, data: Fixtures) {
-  router.on('GET', '/api/dreams/:id/shares', ({ params }): RouteAnswer => ({
-    status: 200,
-    body: data.groups.shares.filter((share) => share.dreamId === params.id),
-  }));
+  router.on('GET', '/api/dreams/:id/shares', ({ params }) =>
+    answer(
+      200,
+      data.groups.shares.filter((share) => share.dreamId === params.id),
+    ),
+  );
 }

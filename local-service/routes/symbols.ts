@@ -1,26 +1,18 @@
 import type { Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, Router } from '../router';
+import { answer, isJsonRecord, notFound, type JsonRecord } from './answers';
 import { callerOf } from './comments';
 import { dreamTagsOf } from './dreamExtras';
 
-type JsonRecord = { [key: string]: Json };
-
-const notFound = (): RouteAnswer => ({ status: 404, body: { detail: 'Not Found' } });
-const forbidden = (): RouteAnswer => ({ status: 403, body: { detail: 'Access Denied.' } });
+const forbidden = (): RouteAnswer => answer(403, { detail: 'Access Denied.' });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 function isMember(group: JsonRecord, userId: string | undefined): boolean {
   const memberships = group.memberships;
-  if (!userId || !memberships || typeof memberships !== 'object' || Array.isArray(memberships)) {
-    return false;
-  }
+  if (!userId || !isJsonRecord(memberships)) return false;
   return Object.values(memberships).some(
-    (membership) =>
-      !!membership &&
-      typeof membership === 'object' &&
-      !Array.isArray(membership) &&
-      membership.userId === userId,
+    (membership) => isJsonRecord(membership) && membership.userId === userId,
   );
 }
 
@@ -73,11 +65,11 @@ export function addSymbolRoutes(router: Router, data: Fixtures) {
       const key = String(entry.type ?? 'NONE');
       byType.set(key, [...(byType.get(key) ?? []), entry]);
     }
-    const answer = [...byType.values()].flatMap((list) =>
+    const listed = [...byType.values()].flatMap((list) =>
       list
         .sort((a, b) => b.count - a.count || String(a.name).localeCompare(String(b.name)))
         .slice(0, perType),
     );
-    return { status: 200, body: answer };
+    return answer(200, listed);
   });
 }
