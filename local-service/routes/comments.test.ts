@@ -1,24 +1,11 @@
-import { startLocalService, type LocalService } from '../server';
-import { issueToken } from './auth';
+import { signedCall, standInForEachTest } from './testing';
 
-let service: LocalService;
-
-beforeEach(async () => {
-  service = await startLocalService({ port: 0, log: () => {} });
-});
-afterEach(() => service.close());
+const service = standInForEachTest();
 
 const SHARE = 's-lumen-bell-tide';
 
 const call = (method: string, path: string, body?: unknown, as = 'u-wren') =>
-  fetch(`${service.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueToken(service.data.auth, as)}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  signedCall(service, method, path, body, as);
 
 const sharedCopy = () =>
   service.data.dreams.groupDreams['g-tide'].find((dream) => dream.shareId === SHARE);

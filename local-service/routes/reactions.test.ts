@@ -1,22 +1,9 @@
-import { startLocalService, type LocalService } from '../server';
-import { issueToken } from './auth';
+import { signedCall, standInForEachTest } from './testing';
 
-let service: LocalService;
-
-beforeEach(async () => {
-  service = await startLocalService({ port: 0, log: () => {} });
-});
-afterEach(() => service.close());
+const service = standInForEachTest();
 
 const call = (method: string, path: string, body?: unknown) =>
-  fetch(`${service.url}${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${issueToken(service.data.auth, 'u-wren')}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  signedCall(service, method, path, body);
 
 test('a reaction toggled twice counts on the shared copy and is taken back', async () => {
   const react = async () =>

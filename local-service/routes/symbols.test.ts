@@ -1,19 +1,11 @@
 import type { DreamRecord } from '../fixtures';
-import { startLocalService, type LocalService } from '../server';
-import { issueToken } from './auth';
 import { dreamTagsOf } from './dreamExtras';
+import { signedCall, standInForEachTest } from './testing';
 
-let service: LocalService;
-
-beforeEach(async () => {
-  service = await startLocalService({ port: 0, log: () => {} });
-});
-afterEach(() => service.close());
+const service = standInForEachTest();
 
 const get = async (path: string, userId = 'u-wren') => {
-  const answer = await fetch(`${service.url}${path}`, {
-    headers: { Authorization: `Bearer ${issueToken(service.data.auth, userId)}` },
-  });
+  const answer = await signedCall(service, 'GET', path, undefined, userId);
   return { status: answer.status, body: (await answer.json()) as unknown };
 };
 
