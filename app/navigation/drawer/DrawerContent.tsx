@@ -194,12 +194,14 @@ export function DrawerContent({
         <Divider vertical />
         <Column flex={1}>
           <PressableFixed alignItems="center" pt={4} onPress={openHeader} testID="drawer.header">
+            {/* The avatar is a press area of its own, which would swallow the header's press. */}
             <AvatarCircleMedia
               key={activeGroupId ?? ''}
               size="xl"
               source={headerImage}
               name={headerName}
-              disablePress
+              onPress={openHeader}
+              testID="drawer.header.avatar"
             />
             <HeadingSans language="en" mt={2} textAlign="center">
               {headerName.toUpperCase()}
