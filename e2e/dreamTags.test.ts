@@ -1,27 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { dreamTagsOf } from '../local-service/routes/dreamExtras';
-import { startStack, type Stack } from './harness';
-import { shows } from './navigationSteps';
-import { card, openFromDrawer, shown, signInByCode } from './steps';
-
-jest.setTimeout(120_000);
+import type { Stack } from './harness';
+import { shows, signedInPage } from './navigationSteps';
+import { card, openFromDrawer, shown, signInByCode, stackForFile } from './steps';
 
 const EMAIL = 'wren@example.org';
 const DREAM_ID = 'd-bear-door';
 // A stretch of one drawing's path: only the drawings' own script carries it.
 const DRAWING_TEXT = 'M12 2.5 C13 2.5 13.5 3.5 13.5 5';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-  seedTaggedDream(stack);
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile({ prepare: seedTaggedDream });
 
 const picture = (name: string) => `${stack.service.url}/stand-in/upload/${name}.png`;
 
@@ -122,8 +111,7 @@ test('a dream opened from the feed shows its picture, text and note, then its ta
 });
 
 test('the symbols page from the drawer shows the top symbols with counts and the collection', async () => {
-  const { page } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page } = await signedInPage(stack, EMAIL);
   await openFromDrawer(page, 'symbols');
   await shows(page, '/private/symbols', 'My Symbols');
 
