@@ -1,5 +1,5 @@
-import { startStack, type Stack } from './harness';
 import {
+  addSavedDream,
   callService,
   closeCommentMenu,
   confirmDreamDialog,
@@ -12,20 +12,18 @@ import {
   reactionPill,
   writeComment,
 } from './dreamSocialSteps';
+import { signedInPage } from './navigationSteps';
 import {
-  addDream,
   card,
   cardIds,
   eventually,
   fillDream,
   privateFeed,
   shown,
-  signInByCode,
+  stackForFile,
   standInDreams,
   submitForm,
 } from './steps';
-
-jest.setTimeout(120_000);
 
 const EMAIL = 'wren@example.org';
 // Lumen's dream in "Tide", with Lumen's comment under it (the stand-in's fixtures).
@@ -33,21 +31,12 @@ const GROUP = 'g-tide';
 const LUMEN_DREAM = 'd-lumen-bell';
 const LUMEN_COMMENT = 'c-lumen-1';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile();
 
 const comments = () => stack.service.data.comments.records;
 
 test('in a group: a reaction and back, a comment written and deleted, another member’s without a delete', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await openGroupDream(page, GROUP, LUMEN_DREAM);
 
   const pill = reactionPill(page);
@@ -95,16 +84,13 @@ test('in a group: a reaction and back, a comment written and deleted, another me
 });
 
 test('the dream menu in the journal: copy, edit, share, then delete back to the feed without it', async () => {
-  const { page, context, consoleErrors } = await stack.newPage();
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.base });
-  await signInByCode(page, stack, EMAIL);
-  await addDream(page, { title: 'Bell tower', text: 'The tower rang the hours backwards.' });
-  await page.getByTestId('toast.description').getByText('Dream saved').waitFor();
-  const saved = await eventually(
-    () => standInDreams(stack).find((dream) => dream.title === 'Bell tower'),
-    (dream) => dream !== undefined,
-  );
-  const id = saved!.id;
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL, {
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const id = await addSavedDream(page, stack, {
+    title: 'Bell tower',
+    text: 'The tower rang the hours backwards.',
+  });
 
   expect(await openDreamMenu(page)).toEqual([
     'Edit',
@@ -156,15 +142,11 @@ test('the dream menu in the journal: copy, edit, share, then delete back to the 
 });
 
 test('the dream menu in a group: no delete, and unsharing takes the dream out of the group', async () => {
-  const { page } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
-  await addDream(page, { title: 'Ferry', text: 'The ferry crossed a sea of lanterns.' });
-  await page.getByTestId('toast.description').getByText('Dream saved').waitFor();
-  const saved = await eventually(
-    () => standInDreams(stack).find((dream) => dream.title === 'Ferry'),
-    (dream) => dream !== undefined,
-  );
-  const id = saved!.id;
+  const { page } = await signedInPage(stack, EMAIL);
+  const id = await addSavedDream(page, stack, {
+    title: 'Ferry',
+    text: 'The ferry crossed a sea of lanterns.',
+  });
   const shared = await callService(page, stack, 'POST', `/api/dreams/${id}/shares`, {
     dreamId: id,
     groupId: GROUP,
@@ -201,8 +183,7 @@ test('the dream menu in a group: no delete, and unsharing takes the dream out of
 });
 
 test('profiles: one’s own with its figures, a public dreamer by the library’s address', async () => {
-  const { page, consoleErrors } = await stack.newPage();
-  await signInByCode(page, stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
   await page.goto(`${stack.base}/private/dreamer/u-wren`);
   // The private group's membership is the profile, and the stand-in's carries no bio.
   await shown(page, 'dreamerView.name').getByText(/wren/i).waitFor();

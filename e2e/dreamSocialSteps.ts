@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
-import { card, shown } from './steps';
+import { addDream, card, eventually, shown, standInDreams, type DreamWriting } from './steps';
 
 // The steps of the journeys through a shared dream's conversation and the dream menu.
 
@@ -25,6 +25,21 @@ export async function callService(
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** Writes a dream from the add button and waits until the stand-in holds it; gives its id. */
+export async function addSavedDream(
+  page: Page,
+  stack: Stack,
+  writing: DreamWriting & { title: string },
+): Promise<string> {
+  await addDream(page, writing);
+  await page.getByTestId('toast.description').getByText('Dream saved').waitFor();
+  const saved = await eventually(
+    () => standInDreams(stack).find((dream) => dream.title === writing.title),
+    (dream) => dream !== undefined,
+  );
+  return saved!.id;
 }
 
 /** Opens a group's feed from the drawer, then one of its dreams from its card. */
