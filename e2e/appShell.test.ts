@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { signInByCode } from './steps';
+import { signInByCode, stackForFile } from './steps';
 
-jest.setTimeout(90_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile({ timeoutMs: 90_000 });
 
 const EMAIL = 'wren@example.org';
 
