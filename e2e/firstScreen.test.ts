@@ -1,16 +1,6 @@
-import { startStack, type Stack } from './harness';
+import { stackForFile } from './steps';
 
-jest.setTimeout(60_000);
-
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack?.close();
-});
+const stack = stackForFile({ timeoutMs: 60_000 });
 
 test('the web build restores its store and opens on the first screen, translated, without console errors', async () => {
   const { page, consoleErrors } = await stack.newPage();
