@@ -6,46 +6,22 @@
 // fonts before paint kb: the font files fetched until the first screen is drawn in its faces
 //   (the network quiet after load), as sent.
 // first paint/blank expo page: the median first contentful paint over that of the minimal page.
+// Also printed: the milliseconds behind the ratio, and when the first screen itself (the welcome
+//   screen, after the splash) shows.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
-import { chromium, type Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
-import { findChromium } from '../../e2e/harness';
+import { closeAll, launchChromium, startStaticServer } from '../../e2e/harness';
 import { startLocalService } from '../../local-service/server';
 
 const RUNS = 7;
 const QUIET_MS = 1000;
 const ROOT = resolve(__dirname, '..', '..');
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-// Already compressed formats go out as they are.
-const GZIPPED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.otf']);
 const FONT = /\.(ttf|otf|woff2?)$/;
 
 function run(args: string[], cwd: string, env: Record<string, string> = {}): void {
@@ -86,61 +62,27 @@ function writeBlankProject(folder: string): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
 }
 
-function serve(root: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const base = resolve(root);
-  const cache = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, pathname));
-    if (!file.startsWith(base + sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const type = extname(file);
-    const headers: Record<string, string> = {
-      'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
-    };
-    let body: Buffer = readFileSync(file);
-    if (GZIPPED.has(type) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
-      if (!cache.has(file)) cache.set(file, gzipSync(body));
-      body = cache.get(file)!;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      done({
-        url: `http://127.0.0.1:${port}/`,
-        close: () =>
-          new Promise<void>((closed) => {
-            server.closeAllConnections();
-            server.close(() => closed());
-          }),
-      });
-    });
-  });
+/** The export, gzipped as a web host sends it, on a free port. */
+async function serve(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const site = await startStaticServer(root, undefined, { gzip: true });
+  return { url: `${site.url}/`, close: site.close };
 }
 
-type Load = { firstPaint: number; jsBytes: number; fontBytes: number };
+type Load = { firstPaint: number; firstScreen: number; jsBytes: number; fontBytes: number };
 
-async function loadCold(url: string): Promise<Load> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+const FIRST_SCREEN = '[data-testid="app.firstScreen"]';
+
+async function loadCold(url: string, hasFirstScreen: boolean): Promise<Load> {
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 900, height: 900 } });
+    // The moment the first screen's element enters the page, on the page's own clock (handed
+    // over as text: the TypeScript runner's helpers do not exist in the page).
+    await page.addInitScript(`new MutationObserver((records, watch) => {
+      if (!document.querySelector('${FIRST_SCREEN}')) return;
+      globalThis.firstScreenAt = performance.now();
+      watch.disconnect();
+    }).observe(document, { subtree: true, childList: true });`);
     // The page goes quiet while its script runs, before it draws: wait for the paint, then for
     // the files that drawing asks for.
     const pending = new Set<Request>();
@@ -168,6 +110,7 @@ async function loadCold(url: string): Promise<Load> {
       .catch(() => {
         throw new Error(`${url} drew nothing within a minute: ${pageErrors.join('; ')}`);
       });
+    if (hasFirstScreen) await page.waitForSelector(FIRST_SCREEN, { timeout: 60_000 });
     await page.evaluate(() => document.fonts.ready);
     const deadline = Date.now() + 30_000;
     while ((pending.size > 0 || Date.now() - lastActivity < QUIET_MS) && Date.now() < deadline) {
@@ -183,7 +126,8 @@ async function loadCold(url: string): Promise<Load> {
         if (path.endsWith('.js')) jsBytes += entry.encodedBodySize;
         else if (new RegExp(fontPattern).test(path)) fontBytes += entry.encodedBodySize;
       }
-      return { firstPaint: paint.startTime, jsBytes, fontBytes };
+      const firstScreen = (globalThis as { firstScreenAt?: number }).firstScreenAt ?? NaN;
+      return { firstPaint: paint.startTime, firstScreen, jsBytes, fontBytes };
     }, FONT.source);
   } finally {
     await browser.close();
@@ -224,8 +168,8 @@ async function main(): Promise<void> {
     const blankLoads: Load[] = [];
     // Taken in turn, so a busy moment of the machine weighs on both alike.
     for (let i = 0; i < RUNS; i += 1) {
-      appLoads.push(await loadCold(app.url));
-      blankLoads.push(await loadCold(blank.url));
+      appLoads.push(await loadCold(app.url, true));
+      blankLoads.push(await loadCold(blank.url, false));
     }
 
     const kb = (bytes: number) => Math.round(bytes / 1024);
@@ -236,8 +180,10 @@ async function main(): Promise<void> {
     console.log(`first paint ms: ${Math.round(appPaint)}`);
     console.log(`blank expo page first paint ms: ${Math.round(blankPaint)}`);
     console.log(`first paint/blank expo page: ${(appPaint / blankPaint).toFixed(2)}`);
+    const firstScreen = median(appLoads.map((load) => load.firstScreen));
+    console.log(`first screen shown ms: ${Math.round(firstScreen)}`);
   } finally {
-    for (const close of closers) await close();
+    await closeAll(closers);
     rmSync(out, { recursive: true, force: true });
   }
 }
