@@ -1,7 +1,6 @@
-import * as Notifications from 'expo-notifications';
-
 import { setCategories } from './localNotifications';
 import { NOTIFICATION_TYPES } from './notificationTypes';
+import { withNotifications } from './notificationsModule';
 import { pushMessageOf } from './pushMessaging';
 
 const SHOWN = {
@@ -22,9 +21,11 @@ const HIDDEN = {
  * show in full; a push message is not shown by the system as well, since the app shows its own.
  */
 export function configureLocalNotifications(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async (notification) => (pushMessageOf(notification) ? HIDDEN : SHOWN),
-  });
+  withNotifications((notifications) =>
+    notifications.setNotificationHandler({
+      handleNotification: async (notification) => (pushMessageOf(notification) ? HIDDEN : SHOWN),
+    }),
+  );
   setCategories(NOTIFICATION_TYPES).catch((error: unknown) =>
     console.log('Error setting the notification categories', error),
   );

@@ -1,6 +1,5 @@
-import * as Notifications from 'expo-notifications';
-
 import type { LocalNotification } from './notificationTypes';
+import { loadNotifications } from './notificationsModule';
 
 export type PressedNotification = { id?: string; data?: Record<string, unknown> | null };
 
@@ -13,7 +12,7 @@ const shown = new Map<string, LocalNotification>();
 let pressListener: PressListener | undefined;
 
 export async function requestPermission(): Promise<void> {
-  await Notifications.requestPermissionsAsync();
+  await (await loadNotifications()).requestPermissionsAsync();
 }
 
 // The browser has no channels or categories.

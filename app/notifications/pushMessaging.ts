@@ -1,6 +1,7 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 
 import { listenInBackground } from './backgroundMessages';
+import { loadNotifications, withNotifications } from './notificationsModule';
 
 /** A push message as the server sends it through the push service. */
 export type PushMessage = {
@@ -39,6 +40,8 @@ export function pushMessageOf(notification: ReceivedNotification): PushMessage |
 }
 
 let subscription: { remove: () => void } | undefined;
+// Where the module loads late, only the latest listener still wanted subscribes.
+let listening = 0;
 
 // The one place that talks to the push service: messages reach a running app through the
 // notifications module, and an app in the background through a task of its own.
@@ -51,11 +54,17 @@ export const pushMessaging = {
   onMessage(handler: PushMessageHandler): () => void {
     handlers.foreground = handler;
     subscription?.remove();
-    subscription = Notifications.addNotificationReceivedListener((notification) => {
-      const message = pushMessageOf(notification);
-      if (message) void pushMessaging.deliver(message, 'foreground');
+    subscription = undefined;
+    const wanted = ++listening;
+    withNotifications((notifications) => {
+      if (wanted !== listening) return;
+      subscription = notifications.addNotificationReceivedListener((notification) => {
+        const message = pushMessageOf(notification);
+        if (message) void pushMessaging.deliver(message, 'foreground');
+      });
     });
     return () => {
+      if (wanted === listening) listening += 1;
       subscription?.remove();
       subscription = undefined;
     };
@@ -71,7 +80,7 @@ export const pushMessaging = {
   },
   /** This installation's token of the push service. */
   async getToken(): Promise<string> {
-    const { data } = await Notifications.getDevicePushTokenAsync();
+    const { data } = await (await loadNotifications()).getDevicePushTokenAsync();
     if (typeof data !== 'string' || data === '') throw new Error('The push service gave no token');
     return data;
   },

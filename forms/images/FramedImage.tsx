@@ -16,7 +16,7 @@ import { LINE_WIDTH } from '../../store/constants';
 import { useAppSelector } from '../../store/hooks';
 import { selectAllPossibleArtStyleOptions } from '../../store/ui/selectors';
 import type { ImagePickerOptions, MediaObject } from '../types';
-import { FieldImageUpload } from './FieldImageUpload';
+import { FramedImageUpload } from './FramedImageUpload';
 
 export type RegenerateImage = (
   set?: boolean,
@@ -174,7 +174,7 @@ export const FramedImage = memo(function FramedImage({
                 testID={`${testID}.regenerate`}
               />
               <Box mb={hasUri(source) ? 2 : 0}>
-                <FieldImageUpload
+                <FramedImageUpload
                   iconKey="image-upload"
                   size="sm"
                   isDisabled={loading}
