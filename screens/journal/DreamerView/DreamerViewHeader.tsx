@@ -1,17 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import type { DreamLocation } from '../../../api/models/dreams';
 import type { UserRank } from '../../../api/models/users';
-import { FastDreamLocationService } from '../../../api/services/FastDreamLocationService';
 import { AvatarCircle } from '../../../components/avatars/AvatarCircle';
 import { ButtonPill } from '../../../components/buttons/ButtonPill';
 import { ConditionalLink } from '../../../components/buttons/ConditionalLink';
 import { CatIcon } from '../../../components/empty/CatIcon';
-import { Factoid } from '../../../components/grids/Factoid';
-import { GridDisplay, type GridItem } from '../../../components/grids/GridDisplay';
+import { GridDisplay } from '../../../components/grids/GridDisplay';
 import { CloudIcon } from '../../../components/icons/streakIcons';
 import { Column } from '../../../components/layout/Box';
 import { PaddedContentAreaConditional } from '../../../components/layout/PaddedContentArea';
@@ -22,6 +18,7 @@ import { FEW } from '../../../i18n';
 import { PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { selectIsQuillmereTeam, selectUser } from '../../../store/user/selectors';
+import { rankFactoids, useOwnDreamPlaces } from '../Dashboard/rankFigures';
 import { DreamMap } from '../Dashboard/DreamMap';
 import { MaskIcon } from './MaskIcon';
 
@@ -39,11 +36,6 @@ export type DreamerViewHeaderProps = {
 };
 
 const EDIT_PROFILE = 'PrivateDreamerEdit';
-const NOT_AVAILABLE = 'N/A';
-
-const figure = (value: unknown): string =>
-  typeof value === 'number' && Number.isFinite(value) ? String(value) : NOT_AVAILABLE;
-
 /** A person's avatar, name, pronouns and bio, with the rank's figures once they arrive. */
 export function DreamerViewHeader({
   navigation,
@@ -59,68 +51,35 @@ export function DreamerViewHeader({
   const user = useAppSelector(selectUser);
   const isTeam = useAppSelector(selectIsQuillmereTeam);
   const { width: windowWidth } = useWindowDimensions();
-  const [places, setPlaces] = useState<DreamLocation[] | undefined>(undefined);
   const ownInPrivateJournal = isLoggedInUser && isUsersPrivateGroup;
-
   // Fetched for everyone on their own profile; only the team sees them, on the map.
-  useEffect(() => {
-    const userId = user?.id;
-    if (!isLoggedInUser || !userId) return;
-    let current = true;
-    FastDreamLocationService.userLocations(userId).then(
-      (locations) => {
-        if (current) setPlaces(Array.isArray(locations) ? locations : []);
-      },
-      (error: unknown) => console.log('Error fetching dream locations', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [isLoggedInUser, user]);
+  const places = useOwnDreamPlaces(isLoggedInUser, {
+    log: 'Error fetching dream locations',
+    empty: false,
+  });
 
   const gridWidth = Math.min(windowWidth, WEB_MAX_WIDTH) - 2 * PADDING_HORIZONTAL_PIXELS;
-  const factoids: GridItem[] = userRank
-    ? [
+  const factoids = userRank
+    ? rankFactoids([
         {
           id: 'factoid-user-rank',
-          item: (
-            <Factoid
-              Icon={CatIcon}
-              factoidFact={figure(userRank.rank)}
-              textLineOne={t('dashboard.rank')}
-              textLineTwo=""
-              layout="fact-text-text"
-              testID="factoid-user-rank"
-            />
-          ),
+          Icon: CatIcon,
+          value: userRank.rank,
+          label: t('dashboard.rank'),
         },
         {
           id: 'factoid-num-dreams',
-          item: (
-            <Factoid
-              Icon={CloudIcon}
-              factoidFact={figure(userRank.dreamCount)}
-              textLineOne={t('common.dream_plural', { count: FEW })}
-              textLineTwo=""
-              layout="fact-text-text"
-              testID="factoid-num-dreams"
-            />
-          ),
+          Icon: CloudIcon,
+          value: userRank.dreamCount,
+          label: t('common.dream_plural', { count: FEW }),
         },
         {
           id: 'factoid-num-tags',
-          item: (
-            <Factoid
-              Icon={MaskIcon}
-              factoidFact={figure(userRank.tagCount)}
-              textLineOne={t('common.tag_plural', { count: FEW })}
-              textLineTwo=""
-              layout="fact-text-text"
-              testID="factoid-num-tags"
-            />
-          ),
+          Icon: MaskIcon,
+          value: userRank.tagCount,
+          label: t('common.tag_plural', { count: FEW }),
         },
-      ]
+      ])
     : [];
 
   const name = (
