@@ -1,41 +1,18 @@
-import '../i18n';
-
-import { StatusBar } from 'expo-status-bar';
-
-import { buildSettings } from '../buildSettings';
-import { useAppFonts } from '../components/fonts/useAppFonts';
-import { AppProviders } from './AppProviders';
-import { Initialise } from './gate/Initialise';
+import { ColorModeProvider } from '../components/theme/ColorModeProvider';
 import { SplashScreen } from './gate/SplashScreen';
-import { OnDemand } from './navigation/onDemand/OnDemand';
-import { fullAppModule } from './navigation/onDemand/modules';
-import { readPagePath } from './pagePath';
+import { useFirstPaintDone } from './gate/firstPaint';
+import { StartedApp } from './StartedApp';
 
-const KIT_GALLERY_PATH = '/kit-gallery';
-
-// Only a development build opens the gallery; on the web its code comes with the rest of the app,
-// not with the first screen.
-function Gallery() {
-  return <OnDemand loader={fullAppModule}>{({ GalleryPage }) => <GalleryPage />}</OnDemand>;
-}
-
-function showsKitGallery(): boolean {
-  if (!buildSettings.showKitGallery) return false;
-  return readPagePath()?.replace(/\/+$/, '') === KIT_GALLERY_PATH;
-}
-
-function Content() {
-  const fonts = useAppFonts();
-  if (!fonts.ready) return <SplashScreen />;
-  if (!showsKitGallery()) return <Initialise />;
-  return <Gallery />;
-}
-
+/**
+ * The root. On the web the first frame is the splash alone (in the system's colour mode, as the
+ * app's own splash draws before the stored setting is back); the app starts once it shows.
+ */
 export default function App() {
+  const painted = useFirstPaintDone();
+  if (painted) return <StartedApp />;
   return (
-    <AppProviders>
-      <Content />
-      <StatusBar style="auto" />
-    </AppProviders>
+    <ColorModeProvider colorMode="auto">
+      <SplashScreen />
+    </ColorModeProvider>
   );
 }
