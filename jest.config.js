@@ -31,7 +31,7 @@ const esm = [
   'idb-keyval',
 ];
 
-const nodeFolders = ['<rootDir>/api/', '<rootDir>/local-service/'];
+const nodeFolders = ['<rootDir>/api/', '<rootDir>/local-service/', '<rootDir>/scripts/'];
 
 module.exports = {
   projects: [

@@ -4,6 +4,7 @@
 // another output folder.
 import { spawnSync } from 'node:child_process';
 
+import { splitStartScripts } from './startScripts.mjs';
 import { writeWoff2Copies } from './web-fonts.mjs';
 
 const mode = process.argv[2] ?? 'prod';
@@ -28,5 +29,8 @@ const result = spawnSync(
 );
 if (result.status === 0) {
   console.log(`Fonts: ${writeWoff2Copies(outputDir)} WOFF2 copies written`);
+  for (const { name, parts } of splitStartScripts(outputDir)) {
+    console.log(`Start script ${name}: written in ${parts} parts`);
+  }
 }
 process.exit(result.status ?? 1);
