@@ -56,6 +56,36 @@ function argumentsOf(text: string): string {
   }
 }
 
+// "time.daysAgo" has its own word for two days ago in some languages; some languages count
+// the plural nouns by "one", with one word for every count.
+const DAYS_AGO_WITH_TWO = ['ja', 'de', 'fr', 'id', 'pt'];
+const COUNTING_BY_ONE = ['ja', 'id'];
+const NOUNS_COUNTED_BY_ONE = [
+  'common.day_plural',
+  'common.hour_plural',
+  'common.minute_plural',
+  'common.second_plural',
+  'common.draft_plural',
+];
+
+function pluralBranchesOf(code: string, key: string): string {
+  if (key === 'time.daysAgo' && DAYS_AGO_WITH_TWO.includes(code)) return '=1,=2,other';
+  if (COUNTING_BY_ONE.includes(code) && NOUNS_COUNTED_BY_ONE.includes(key)) return 'one,other';
+  return '=1,other';
+}
+
+/** The literal text of each branch of a message's first plural. */
+function pluralTexts(text: string): Record<string, string> {
+  const plural = parse(text, { ignoreTag: true }).find((element) => element.type === TYPE.plural);
+  if (!plural || plural.type !== TYPE.plural) return {};
+  return Object.fromEntries(
+    Object.entries(plural.options).map(([branch, option]) => [
+      branch,
+      JSON.stringify(option.value),
+    ]),
+  );
+}
+
 const isEmpty = (code: string) => Object.keys(table[code]).length === 0;
 const translated = LANGUAGES.filter((code) => !isEmpty(code));
 const waiting = LANGUAGES.filter(isEmpty);
@@ -214,6 +244,25 @@ describe('the translations', () => {
           if (argumentsOf(text) !== argumentsOf(english[key])) faults.push(`${key}: arguments`);
           for (const mark of LINK_MARKUP) {
             if (english[key].includes(mark) !== text.includes(mark)) faults.push(`${key}: ${mark}`);
+          }
+        }
+        expect(faults).toEqual([]);
+      },
+    );
+
+    test.each(translated.filter((code) => code !== 'en'))(
+      '%s plurals choose by "=1" and "other", save the branches its language adds',
+      (code) => {
+        const faults: string[] = [];
+        for (const [key, text] of Object.entries(table[code])) {
+          if (WIDGET_COUNTER_KEYS.includes(key)) continue;
+          const expected = pluralBranchesOf(code, key);
+          for (const branches of shapeOf(text).pluralBranches) {
+            if (branches.join() !== expected) faults.push(`${key}: ${branches.join(', ')}`);
+          }
+          // a noun that counts by "one" is one word for every count
+          if (expected === 'one,other' && pluralTexts(text).one !== pluralTexts(text).other) {
+            faults.push(`${key}: two words`);
           }
         }
         expect(faults).toEqual([]);
