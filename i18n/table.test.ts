@@ -3,14 +3,21 @@ import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messagefor
 import { PUBLIC_USERS_DISPLAY_NAME_MAP } from '../store/constants';
 import { FEW, i18n } from './index';
 import { SUPPORTED_LANGUAGES } from './languages';
+import { dashboard } from './languages/en/dashboard';
+import { dreamMenu } from './languages/en/dreamMenu';
+import { insights } from './languages/en/insights';
+import { interpretations } from './languages/en/interpretations';
+import { library } from './languages/en/library';
 import { messages } from './languages/en/messages';
+import { notifications } from './languages/en/notifications';
 import { screens } from './languages/en/screens';
+import { symbolsAndTags } from './languages/en/symbolsAndTags';
 import { words } from './languages/en/words';
 import type { TranslationBlock } from './table';
 
 const LANGUAGES = [...new Set(SUPPORTED_LANGUAGES)];
 
-// Every language is its own module; English merges its three catalogues.
+// Every language is its own module; English merges its catalogues.
 const table: Record<string, Record<string, string>> = Object.fromEntries(
   LANGUAGES.map((code) => {
     const block = (require(`./languages/${code}`) as { default: TranslationBlock }).default;
@@ -97,7 +104,18 @@ describe('the table', () => {
   });
 
   test('keeps the English catalogues apart: no key is written twice', () => {
-    const seen = [words, messages, screens].flatMap((part) => Object.keys(part));
+    const seen = [
+      words,
+      messages,
+      screens,
+      symbolsAndTags,
+      dreamMenu,
+      interpretations,
+      dashboard,
+      insights,
+      library,
+      notifications,
+    ].flatMap((part) => Object.keys(part));
     const twice = seen.filter((key, index) => seen.indexOf(key) !== index);
     expect(twice).toEqual([]);
   });
