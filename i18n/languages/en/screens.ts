@@ -239,7 +239,7 @@ export const screens: Record<string, string> = {
   'chartsPage.factoids.goodDreams.line2': 'good dreams',
   'chartsPage.factoids.averageSentiment.line1': 'Your average mood was',
   'chartsPage.factoids.averageSentiment.line2.positive': 'above neutral',
-  'chartsPage.factoids.averageSentiment.line2.negative': 'below average',
+  'chartsPage.factoids.averageSentiment.line2.negative': 'below neutral',
 
   'searchPage.searchPlaceholder': 'Search Quillmere',
   'searchPage.quote.text':
