@@ -948,7 +948,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'добрих снів',
     'chartsPage.factoids.averageSentiment.line1': 'Ваш середній настрій був',
     'chartsPage.factoids.averageSentiment.line2.positive': 'вищим за нейтральний',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'нижчим за середній',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'нижчим за нейтральний',
 
     'searchPage.searchPlaceholder': 'Пошук у Quillmere',
     'searchPage.quote.text':
@@ -1175,9 +1175,9 @@ const block: TranslationBlock = {
     'interpretationTab.generationFailed':
       'Цього разу не вдалося написати тлумачення. Нічого не втрачено: можна спробувати ще раз.',
     'interpretationTab.tryAgain': 'Спробувати ще раз',
-    'dreamGroupsAndServices.title': 'Групи й фахівці зі снів',
+    'dreamGroupsAndServices.title': 'Групи снів і послуги',
     'dreamGroupsAndServices.description':
-      'Люди й групи, які працюють зі снами: діліться снами в групі або досліджуйте їх наодинці з тим, хто цим займається.',
+      'Деякі сни найкраще досліджувати разом. Команда Quillmere зібрала ці групи снів і фахівців для індивідуальної роботи зі снами, які зустрічаються особисто чи онлайн, адже вони працюють зі снами дбайливо й з повагою до сновидця. Вони діють незалежно від Quillmere, тож, щоб дізнатися більше, звертайтеся до них напряму.',
     'dreamGroupsAndServices.in_person': 'Особисто',
     'dreamGroupsAndServices.online': 'Онлайн',
 
