@@ -946,7 +946,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'хороших снов',
     'chartsPage.factoids.averageSentiment.line1': 'Ваше среднее настроение было',
     'chartsPage.factoids.averageSentiment.line2.positive': 'выше нейтрального',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'ниже среднего',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'ниже нейтрального',
 
     'searchPage.searchPlaceholder': 'Поиск в Quillmere',
     'searchPage.quote.text':
@@ -1174,9 +1174,9 @@ const block: TranslationBlock = {
     'interpretationTab.generationFailed':
       'На этот раз не удалось написать толкование. Ничего не потеряно: можно попробовать ещё раз.',
     'interpretationTab.tryAgain': 'Попробовать ещё раз',
-    'dreamGroupsAndServices.title': 'Группы и специалисты по снам',
+    'dreamGroupsAndServices.title': 'Группы снов и услуги',
     'dreamGroupsAndServices.description':
-      'Люди и группы, которые работают со снами: делитесь снами в группе или исследуйте их один на один с тем, кто этим занимается.',
+      'Некоторые сны лучше всего исследовать вместе. Команда Quillmere собрала эти группы снов и специалистов для индивидуальной работы со снами, которые встречаются очно или онлайн, потому что они работают со снами бережно и с уважением к сновидцу. Они действуют независимо от Quillmere, поэтому, чтобы узнать больше, обращайтесь к ним напрямую.',
     'dreamGroupsAndServices.in_person': 'Очно',
     'dreamGroupsAndServices.online': 'Онлайн',
 
