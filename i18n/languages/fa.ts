@@ -951,7 +951,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'خواب خوب دیدید',
     'chartsPage.factoids.averageSentiment.line1': 'میانگین حال‌وهوای شما',
     'chartsPage.factoids.averageSentiment.line2.positive': 'بالاتر از خنثی بود',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'پایین‌تر از میانگین بود',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'پایین‌تر از خنثی بود',
 
     'searchPage.searchPlaceholder': 'جست‌وجو در Quillmere',
     'searchPage.quote.text':
@@ -1179,7 +1179,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'دوباره امتحان کنید',
     'dreamGroupsAndServices.title': 'گروه‌ها و خدمات خواب',
     'dreamGroupsAndServices.description':
-      'افراد و گروه‌هایی که با خواب کار می‌کنند: خواب‌هایتان را در یک گروه هم‌رسانی کنید، یا آن‌ها را به صورت فردی با کسی که در این کار است کاوش کنید.',
+      'برخی خواب‌ها را بهتر است با هم کاوش کرد. تیم Quillmere این گروه‌های خواب و کسانی را که به صورت فردی با خواب کار می‌کنند، چه حضوری و چه آنلاین، گرد آورده است، زیرا با دقت و احترام به بیننده‌ی خواب با خواب‌ها کار می‌کنند. آن‌ها مستقل از Quillmere فعالیت می‌کنند؛ برای اطلاعات بیشتر لطفاً مستقیماً با آن‌ها تماس بگیرید.',
     'dreamGroupsAndServices.in_person': 'حضوری',
     'dreamGroupsAndServices.online': 'آنلاین',
 
