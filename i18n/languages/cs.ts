@@ -943,7 +943,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'dobrých snů',
     'chartsPage.factoids.averageSentiment.line1': 'Vaše průměrná nálada byla',
     'chartsPage.factoids.averageSentiment.line2.positive': 'nad neutrální',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'pod průměrem',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'pod neutrální',
 
     'searchPage.searchPlaceholder': 'Hledat v Quillmere',
     'searchPage.quote.text':
@@ -1170,7 +1170,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Zkusit znovu',
     'dreamGroupsAndServices.title': 'Skupiny snů a služby',
     'dreamGroupsAndServices.description':
-      'Lidé a skupiny, kteří pracují se sny: sdílejte své sny ve skupině, nebo je prozkoumejte individuálně s někým, kdo se touto prací zabývá.',
+      'Některé sny je nejlepší prozkoumat společně. Tým Quillmere vybral tyto skupiny snů a lidi, kteří se sny pracují individuálně, osobně nebo online, protože ke snům přistupují s péčí a s respektem ke snícímu. Fungují nezávisle na Quillmere, proto je pro více informací kontaktujte přímo.',
     'dreamGroupsAndServices.in_person': 'Osobně',
     'dreamGroupsAndServices.online': 'Online',
 

@@ -942,7 +942,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'dobrych snów',
     'chartsPage.factoids.averageSentiment.line1': 'Twój średni nastrój był',
     'chartsPage.factoids.averageSentiment.line2.positive': 'powyżej neutralnego',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'poniżej średniej',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'poniżej neutralnego',
 
     'searchPage.searchPlaceholder': 'Szukaj w Quillmere',
     'searchPage.quote.text':
@@ -1171,7 +1171,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Spróbuj ponownie',
     'dreamGroupsAndServices.title': 'Grupy snów i usługi',
     'dreamGroupsAndServices.description':
-      'Osoby i grupy, które pracują ze snami: dziel się swoimi snami w grupie albo odkrywaj je jeden na jeden z kimś, kto się tym zajmuje.',
+      'Niektóre sny najlepiej odkrywać razem. Zespół Quillmere zebrał te grupy snów oraz osoby, które pracują ze snami indywidualnie, na żywo lub online, ponieważ podchodzą do snów z troską i szacunkiem dla śniącego. Działają niezależnie od Quillmere, więc aby dowiedzieć się więcej, skontaktuj się z nimi bezpośrednio.',
     'dreamGroupsAndServices.in_person': 'Na żywo',
     'dreamGroupsAndServices.online': 'Online',
 
