@@ -950,7 +950,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'καλά όνειρα',
     'chartsPage.factoids.averageSentiment.line1': 'Η μέση διάθεσή σας ήταν',
     'chartsPage.factoids.averageSentiment.line2.positive': 'πάνω από το ουδέτερο',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'κάτω από τον μέσο όρο',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'κάτω από το ουδέτερο',
 
     'searchPage.searchPlaceholder': 'Αναζήτηση στο Quillmere',
     'searchPage.quote.text':
@@ -1183,7 +1183,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Δοκιμάστε ξανά',
     'dreamGroupsAndServices.title': 'Ομάδες και υπηρεσίες ονείρων',
     'dreamGroupsAndServices.description':
-      'Άνθρωποι και ομάδες που δουλεύουν με τα όνειρα: μοιραστείτε τα όνειρά σας σε μια ομάδα ή εξερευνήστε τα ατομικά με κάποιον που κάνει αυτή τη δουλειά.',
+      'Ορισμένα όνειρα εξερευνώνται καλύτερα μαζί. Η ομάδα του Quillmere συγκέντρωσε αυτές τις ομάδες ονείρων και ανθρώπους που δουλεύουν ατομικά με τα όνειρα, δια ζώσης ή διαδικτυακά, επειδή προσεγγίζουν τα όνειρα με φροντίδα και σεβασμό για αυτόν που ονειρεύεται. Λειτουργούν ανεξάρτητα από το Quillmere, οπότε επικοινωνήστε απευθείας μαζί τους για να μάθετε περισσότερα.',
     'dreamGroupsAndServices.in_person': 'Δια ζώσης',
     'dreamGroupsAndServices.online': 'Διαδικτυακά',
 

@@ -944,7 +944,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'jó álmod volt',
     'chartsPage.factoids.averageSentiment.line1': 'Az átlagos hangulatod',
     'chartsPage.factoids.averageSentiment.line2.positive': 'semleges fölötti volt',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'átlag alatti volt',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'semleges alatti volt',
 
     'searchPage.searchPlaceholder': 'Keresés a Quillmere-ben',
     'searchPage.quote.text':
@@ -1173,7 +1173,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Próbáld újra',
     'dreamGroupsAndServices.title': 'Álomcsoportok és szolgáltatások',
     'dreamGroupsAndServices.description':
-      'Emberek és csoportok, akik álmokkal foglalkoznak: oszd meg álmaidat egy csoportban, vagy fedezd fel őket négyszemközt valakivel, aki ezzel foglalkozik.',
+      'Egyes álmokat a legjobb közösen felfedezni. A Quillmere csapata azért gyűjtötte össze ezeket az álomcsoportokat és az álmokkal négyszemközt foglalkozó segítőket, akik személyesen vagy online találkoznak, mert gondosan és az álmodó iránti tisztelettel dolgoznak az álmokkal. A Quillmere-től függetlenül működnek, ezért további információért fordulj közvetlenül hozzájuk.',
     'dreamGroupsAndServices.in_person': 'Személyesen',
     'dreamGroupsAndServices.online': 'Online',
 

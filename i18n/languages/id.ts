@@ -730,7 +730,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Coba lagi',
     'dreamGroupsAndServices.title': 'Grup dan layanan mimpi',
     'dreamGroupsAndServices.description':
-      'Orang dan grup yang bekerja dengan mimpi: bagikan mimpi Anda dalam sebuah grup, atau jelajahi mimpi Anda secara empat mata bersama seseorang yang menekuni bidang ini.',
+      'Beberapa mimpi paling baik dijelajahi bersama. Tim Quillmere telah mengumpulkan grup mimpi dan pendamping mimpi perorangan ini, yang bertemu secara langsung atau daring, karena mereka bekerja dengan mimpi secara cermat dan dengan menghormati si pemimpi. Mereka berjalan terpisah dari Quillmere, jadi silakan hubungi mereka langsung untuk mengetahui lebih lanjut.',
     'dreamGroupsAndServices.in_person': 'Tatap muka',
     'dreamGroupsAndServices.online': 'Online',
 
@@ -981,7 +981,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'mimpi indah',
     'chartsPage.factoids.averageSentiment.line1': 'Suasana hati rata-rata Anda',
     'chartsPage.factoids.averageSentiment.line2.positive': 'di atas netral',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'di bawah rata-rata',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'di bawah netral',
 
     'searchPage.searchPlaceholder': 'Cari di Quillmere',
     'searchPage.quote.text':

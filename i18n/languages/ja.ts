@@ -728,7 +728,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'もう一度試す',
     'dreamGroupsAndServices.title': 'ドリームグループとサービス',
     'dreamGroupsAndServices.description':
-      '夢に取り組む人々やグループです。グループで夢を分かち合ったり、この仕事をしている人と1対1で夢を探ったりできます。',
+      '夢の中には、誰かと一緒に探るのがいちばんのものもあります。Quillmere チームは、対面やオンラインで集まる夢のグループと、一対一で夢に向き合う人たちを選びました。どの方も、夢を見た人への思いやりと敬意をもって夢に取り組んでいるからです。いずれも Quillmere とは独立して活動しているため、詳しくは直接お問い合わせください。',
     'dreamGroupsAndServices.in_person': '対面',
     'dreamGroupsAndServices.online': 'オンライン',
 
@@ -976,7 +976,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'いい夢',
     'chartsPage.factoids.averageSentiment.line1': 'あなたの平均的な気分は',
     'chartsPage.factoids.averageSentiment.line2.positive': 'ニュートラルより上',
-    'chartsPage.factoids.averageSentiment.line2.negative': '平均より下',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'ニュートラルより下',
 
     'searchPage.searchPlaceholder': 'Quillmereを検索',
     'searchPage.quote.text':
