@@ -943,7 +943,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'gode drømme',
     'chartsPage.factoids.averageSentiment.line1': 'Din gennemsnitlige stemning var',
     'chartsPage.factoids.averageSentiment.line2.positive': 'over neutral',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'under gennemsnittet',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'under neutral',
 
     'searchPage.searchPlaceholder': 'Søg i Quillmere',
     'searchPage.quote.text':
@@ -1182,7 +1182,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Prøv igen',
     'dreamGroupsAndServices.title': 'Drømmegrupper og tilbud',
     'dreamGroupsAndServices.description':
-      'Mennesker og grupper, der arbejder med drømme: Del dine drømme i en gruppe, eller udforsk dem én til én med en, der laver dette arbejde.',
+      'Nogle drømme udforskes bedst sammen. Quillmere-teamet har samlet disse drømmegrupper og folk, der arbejder med drømme én til én, fysisk eller online, fordi de arbejder med drømme med omhu og respekt for drømmeren. De drives uafhængigt af Quillmere, så kontakt dem direkte for at høre mere.',
     'dreamGroupsAndServices.in_person': 'Fysisk fremmøde',
     'dreamGroupsAndServices.online': 'Online',
 

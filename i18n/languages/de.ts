@@ -951,7 +951,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'gute Träume',
     'chartsPage.factoids.averageSentiment.line1': 'Deine durchschnittliche Stimmung war',
     'chartsPage.factoids.averageSentiment.line2.positive': 'über neutral',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'unter dem Durchschnitt',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'unter neutral',
 
     'searchPage.searchPlaceholder': 'Quillmere durchsuchen',
     'searchPage.quote.text':
@@ -1190,7 +1190,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Erneut versuchen',
     'dreamGroupsAndServices.title': 'Traumgruppen und Angebote',
     'dreamGroupsAndServices.description':
-      'Menschen und Gruppen, die mit Träumen arbeiten: Teile deine Träume in einer Gruppe oder erkunde sie im Einzelgespräch mit jemandem, der diese Arbeit macht.',
+      'Manche Träume erkundet man am besten gemeinsam. Das Quillmere-Team hat diese Traumgruppen und Menschen, die einzeln mit Träumen arbeiten, vor Ort oder online, zusammengestellt, weil sie mit Sorgfalt und Respekt vor der träumenden Person mit Träumen arbeiten. Sie sind unabhängig von Quillmere, also wende dich direkt an sie, um mehr zu erfahren.',
     'dreamGroupsAndServices.in_person': 'Vor Ort',
     'dreamGroupsAndServices.online': 'Online',
 
