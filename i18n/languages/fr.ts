@@ -958,7 +958,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'beaux rêves',
     'chartsPage.factoids.averageSentiment.line1': 'Votre humeur moyenne était',
     'chartsPage.factoids.averageSentiment.line2.positive': 'au-dessus du neutre',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'en dessous de la moyenne',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'en dessous du neutre',
 
     'searchPage.searchPlaceholder': 'Rechercher dans Quillmere',
     'searchPage.quote.text':
@@ -1191,7 +1191,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Réessayer',
     'dreamGroupsAndServices.title': 'Groupes de rêves et services',
     'dreamGroupsAndServices.description':
-      'Des personnes et des groupes qui travaillent avec les rêves : partagez vos rêves dans un groupe, ou explorez-les en individuel avec quelqu’un dont c’est le métier.',
+      'Certains rêves s’explorent mieux à plusieurs. L’équipe Quillmere a réuni ces groupes de rêves et ces personnes qui accompagnent les rêves en individuel, en présentiel ou en ligne, parce qu’elles travaillent avec les rêves avec soin et dans le respect de la personne qui rêve. Elles sont indépendantes de Quillmere : contactez-les directement pour en savoir plus.',
     'dreamGroupsAndServices.in_person': 'En personne',
     'dreamGroupsAndServices.online': 'En ligne',
 

@@ -946,7 +946,7 @@ const block: TranslationBlock = {
     'chartsPage.factoids.goodDreams.line2': 'bei sogni',
     'chartsPage.factoids.averageSentiment.line1': 'Il tuo umore medio era',
     'chartsPage.factoids.averageSentiment.line2.positive': 'sopra il neutro',
-    'chartsPage.factoids.averageSentiment.line2.negative': 'sotto la media',
+    'chartsPage.factoids.averageSentiment.line2.negative': 'sotto il neutro',
 
     'searchPage.searchPlaceholder': 'Cerca in Quillmere',
     'searchPage.quote.text':
@@ -1177,7 +1177,7 @@ const block: TranslationBlock = {
     'interpretationTab.tryAgain': 'Riprova',
     'dreamGroupsAndServices.title': 'Gruppi sui sogni e servizi',
     'dreamGroupsAndServices.description':
-      'Persone e gruppi che lavorano con i sogni: condividi i tuoi sogni in un gruppo o esplorali a tu per tu con qualcuno che fa questo lavoro.',
+      'Alcuni sogni si esplorano meglio insieme. Il team di Quillmere ha riunito questi gruppi sui sogni e queste persone che lavorano con i sogni a tu per tu, di persona oppure online, perché lavorano con i sogni con cura e nel rispetto di chi sogna. Operano in modo indipendente da Quillmere, quindi contattali direttamente per saperne di più.',
     'dreamGroupsAndServices.in_person': 'Di persona',
     'dreamGroupsAndServices.online': 'Online',
 
