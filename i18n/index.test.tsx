@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { FEW, i18n, useTranslation } from './index';
 
-// Stand-ins for translations still to come, with the per-language plural forms they will carry.
+// Texts with the per-language plural forms the formatter must handle (Polish by its own plural
+// categories, which the tables themselves do not use).
 const GERMAN = {
   'common.cancel': 'Abbrechen',
   'time.daysAgo': '{count, plural, =1{gestern} =2{vorgestern} other{vor {count} Tagen}}',
@@ -69,10 +70,11 @@ describe('t', () => {
   });
 
   test('a key that the language lacks falls back to English', async () => {
+    // every table holds every English key, so a key that only English has stands in here
+    i18n.addResourceBundle('en', 'translation', { 'test.onlyInEnglish': 'Only in English' }, true);
     await i18n.changeLanguage('de');
     expect(i18n.t('common.cancel')).toBe('Abbrechen');
-    expect(i18n.t('common.save')).toBe('Save');
-    expect(i18n.t('common.dream_plural', { count: FEW })).toBe('dreams');
+    expect(i18n.t('test.onlyInEnglish')).toBe('Only in English');
   });
 
   test.each([
