@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { shows } from './navigationSteps';
 import { signInByCode, stackForFile } from './steps';
 
 const stack = stackForFile({ timeoutMs: 90_000 });
@@ -20,8 +21,9 @@ test('a sign-in by code reaches the signed-in route in the user’s language and
   stack.service.data.users.records['u-wren'].languageCode = 'de';
   const { page, consoleErrors } = await stack.newPage();
   await signInByCode(page, stack, EMAIL);
+  // The journal's title is in German, and so are its dates once the user's record is in.
+  await shows(page, '/private', 'Tagebuch');
   await page.getByText('wren', { exact: true }).first().waitFor();
-  // The journal writes dates in the user's language: German once the user's record is in.
   await page.getByText('4.1.2024', { exact: true }).waitFor();
   const stored = JSON.parse(String(await storedSignIn(page))) as { token: string; user: string };
   expect(stored).toEqual({ token: expect.any(String), user: '/api/users/u-wren' });

@@ -111,7 +111,7 @@ test('in Spanish an interpretation points to the dream-services directory and a 
     },
   ];
   stack.service.data.users.records['u-wren'].languageCode = 'es';
-  const { page, consoleErrors } = await signedInPage(stack, EMAIL);
+  const { page, consoleErrors } = await signedInPage(stack, EMAIL, { journalTitle: 'Diario' });
   await card(page, SOLO.id).waitFor();
 
   await page.goto(`${stack.base}/private/dream/${SOLO.id}?tab=interpretation`);

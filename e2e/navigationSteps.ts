@@ -7,24 +7,30 @@ import { signInByCode } from './steps';
 
 /**
  * Signs in on the welcome screen as the stand-in's account with that address, with the code the
- * stand-in would have mailed; the page then shows the private feed.
+ * stand-in would have mailed; the page then shows the private feed, titled in the account's
+ * language.
  */
-export async function signIn(page: Page, stack: Stack, email: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  stack: Stack,
+  email: string,
+  journalTitle = 'Journal',
+): Promise<void> {
   await signInByCode(page, stack, email);
-  await shows(page, '/private', 'Journal');
+  await shows(page, '/private', journalTitle);
 }
 
 /** A new page signed in as that address; `permissions` are granted before the sign-in. */
 export async function signedInPage(
   stack: Stack,
   email: string,
-  options: { permissions?: string[] } = {},
+  options: { permissions?: string[]; journalTitle?: string } = {},
 ): ReturnType<Stack['newPage']> {
   const opened = await stack.newPage();
   if (options.permissions) {
     await opened.context.grantPermissions(options.permissions, { origin: stack.base });
   }
-  await signIn(opened.page, stack, email);
+  await signIn(opened.page, stack, email, options.journalTitle);
   return opened;
 }
 
