@@ -35,6 +35,22 @@ const WIDGET_COUNTER_KEYS = [
 
 const LINK_MARKUP = ['<linkTag>', '</linkTag>', '<privacy>', '</privacy>'];
 
+// The personality test's site has a page in each language; Persian links its English home page.
+const PERSONALITY_TEST = 'https://www.16personalities.com';
+
+/** The targets of a text's markdown links (text in brackets, then the target in round ones). */
+function markdownLinksOf(text: string, language?: string): string {
+  const targets = [...text.matchAll(/\[[^\]]+\]\(([^()\s]+)\)/g)].map((match) => match[1]);
+  // English links the personality test's home page; a translation links the page in its language
+  return targets
+    .map((target) =>
+      language && language !== 'fa' && target === PERSONALITY_TEST
+        ? `${PERSONALITY_TEST}/${language}`
+        : target,
+    )
+    .join();
+}
+
 type MessageShape = { args: string[]; pluralBranches: string[][]; otherKinds: string[] };
 
 function shapeOf(text: string): MessageShape {
@@ -262,6 +278,9 @@ describe('the translations', () => {
           if (argumentsOf(text) !== argumentsOf(english[key])) faults.push(`${key}: arguments`);
           for (const mark of LINK_MARKUP) {
             if (english[key].includes(mark) !== text.includes(mark)) faults.push(`${key}: ${mark}`);
+          }
+          if (markdownLinksOf(text) !== markdownLinksOf(english[key], code)) {
+            faults.push(`${key}: markdown links`);
           }
         }
         expect(faults).toEqual([]);
