@@ -1,4 +1,4 @@
-import type { Json, RouteAnswer } from '../router';
+import type { Json, RouteAnswer, RouteRequest } from '../router';
 
 // The small pieces every route of the stand-in answers with.
 
@@ -35,3 +35,22 @@ export const asRecord = (body: unknown): Record<string, unknown> =>
   isJsonRecord(body) ? body : {};
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Wraps a route's handler so that a failure a test armed answers the next matching call, once:
+ * `failNext["GET /api/friends"] = 500` for any call of that path, or with the query
+ * (`failNext["GET /api/friends?page=2&itemsPerPage=30"]`) for that call alone.
+ */
+export const withArmedFailures =
+  (failNext: Record<string, number>) =>
+  (handler: (req: RouteRequest) => RouteAnswer) =>
+  (req: RouteRequest): RouteAnswer => {
+    const call = `${req.method} ${req.path}`;
+    const key = [`${call}?${req.query.toString()}`, call].find(
+      (candidate) => failNext[candidate] !== undefined,
+    );
+    if (key === undefined) return handler(req);
+    const status = failNext[key];
+    delete failNext[key];
+    return answer(status, { detail: 'Armed failure' });
+  };

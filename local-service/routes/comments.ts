@@ -1,6 +1,14 @@
 import type { Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
-import { answer, isJsonRecord, noContent, notFound, pageOf, type JsonRecord } from './answers';
+import {
+  answer,
+  isJsonRecord,
+  noContent,
+  notFound,
+  pageOf,
+  type JsonRecord,
+  withArmedFailures,
+} from './answers';
 import { verifyToken } from './auth';
 
 // The app's comment field stops there too.
@@ -30,16 +38,7 @@ export function addCommentRoutes(router: Router, data: Fixtures) {
   const comments = data.comments;
   let created = 0;
 
-  // A test arms a failure for one request with `failNext["DELETE /api/comments/c-1"] = 500`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const key = `${req.method} ${req.path}`;
-      const status = comments.failNext[key];
-      if (status === undefined) return handler(req);
-      delete comments.failNext[key];
-      return answer(status, { detail: 'Armed failure' });
-    };
+  const failing = withArmedFailures(comments.failNext);
 
   const shareExists = (shareId: string) =>
     sharedCopies(data, shareId).length > 0 ||

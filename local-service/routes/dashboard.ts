@@ -2,7 +2,7 @@ import type { DreamRecord, Fixtures } from '../fixtures';
 import type { Json, RouteAnswer, RouteRequest, Router } from '../router';
 import { verifyToken } from './auth';
 import { dreamTagsOf } from './dreamExtras';
-import { notFound, pageOf, type JsonRecord } from './answers';
+import { notFound, pageOf, type JsonRecord, withArmedFailures } from './answers';
 
 const DAY_MS = 86_400_000;
 const LOCATION_FIELDS = ['place', 'placeId', 'city', 'province', 'country'] as const;
@@ -52,16 +52,7 @@ function ownLocation(dream: DreamRecord): JsonRecord | undefined {
 export function addDashboardRoutes(router: Router, data: Fixtures) {
   const dashboard = data.dashboard;
 
-  // A test arms a failure for one request with `failNext["GET /api/users/u-wren/rank"] = 500`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const key = `${req.method} ${req.path}`;
-      const status = dashboard.failNext[key];
-      if (status === undefined) return handler(req);
-      delete dashboard.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
-    };
+  const failing = withArmedFailures(dashboard.failNext);
 
   // The guard has checked the token already; this only reads whose it is.
   const caller = (req: RouteRequest): string | undefined => {

@@ -1,24 +1,11 @@
 import type { Fixtures } from '../fixtures';
-import type { RouteAnswer, RouteRequest, Router } from '../router';
-import { pageOf } from './answers';
+import type { Router } from '../router';
+import { pageOf, withArmedFailures } from './answers';
 
 export function addFriendRoutes(router: Router, data: Fixtures) {
   const friends = data.friends;
 
-  // A test arms a failure for one request with `failNext["GET /api/friends"] = 500`, or for one
-  // page alone with `failNext["GET /api/friends?page=2&itemsPerPage=30"]`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const search = req.query.toString();
-      const key = [`${req.method} ${req.path}?${search}`, `${req.method} ${req.path}`].find(
-        (candidate) => friends.failNext[candidate] !== undefined,
-      );
-      if (key === undefined) return handler(req);
-      const status = friends.failNext[key];
-      delete friends.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
-    };
+  const failing = withArmedFailures(friends.failNext);
 
   router.on(
     'GET',

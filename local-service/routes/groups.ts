@@ -1,7 +1,7 @@
 import type { Fixtures } from '../fixtures';
-import type { RouteAnswer, RouteRequest, Router } from '../router';
+import type { RouteAnswer, Router } from '../router';
 import { copyIntoGroup, removeFromGroup } from './shares';
-import { isJsonRecord, noContent, notFound, type JsonRecord } from './answers';
+import { isJsonRecord, noContent, notFound, type JsonRecord, withArmedFailures } from './answers';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -23,16 +23,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
   const groups = data.groups;
   let created = 0;
 
-  // A test arms a failure for one request with `failNext["GET /api/fast-groups/g-tide"] = 500`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const key = `${req.method} ${req.path}`;
-      const status = groups.failNext[key];
-      if (status === undefined) return handler(req);
-      delete groups.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
-    };
+  const failing = withArmedFailures(groups.failNext);
 
   const isMember = (group: JsonRecord, userId: string) =>
     Object.values(membershipsOf(group)).some((membership) => membership.userId === userId);

@@ -1,20 +1,11 @@
 import type { Fixtures } from '../fixtures';
-import type { RouteAnswer, RouteRequest, Router } from '../router';
-import { pageOf } from './answers';
+import type { Router } from '../router';
+import { pageOf, withArmedFailures } from './answers';
 
 export function addReferenceRoutes(router: Router, data: Fixtures) {
   const reference = data.reference;
 
-  // A test arms a failure for one request with `failNext["GET /api/genders"] = 503`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const key = `${req.method} ${req.path}`;
-      const status = reference.failNext[key];
-      if (status === undefined) return handler(req);
-      delete reference.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
-    };
+  const failing = withArmedFailures(reference.failNext);
 
   router.on(
     'GET',

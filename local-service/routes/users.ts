@@ -1,6 +1,13 @@
 import type { Fixtures } from '../fixtures';
-import type { RouteAnswer, RouteRequest, Router } from '../router';
-import { isJsonRecord, noContent, notFound, pageOf, type JsonRecord } from './answers';
+import type { RouteAnswer, Router } from '../router';
+import {
+  isJsonRecord,
+  noContent,
+  notFound,
+  pageOf,
+  type JsonRecord,
+  withArmedFailures,
+} from './answers';
 
 const USER_IRI_PREFIX = '/api/users/';
 const PROFILE_IRI_PREFIX = '/api/dreamer_profiles/';
@@ -10,16 +17,7 @@ const invalid = (detail: string): RouteAnswer => ({ status: 400, body: { detail 
 export function addUserRoutes(router: Router, data: Fixtures) {
   const users = data.users;
 
-  // A test arms a failure for one request with `failNext["PUT /api/fast-users/u-wren"] = 500`.
-  const failing =
-    (handler: (req: RouteRequest) => RouteAnswer) =>
-    (req: RouteRequest): RouteAnswer => {
-      const key = `${req.method} ${req.path}`;
-      const status = users.failNext[key];
-      if (status === undefined) return handler(req);
-      delete users.failNext[key];
-      return { status, body: { detail: 'Armed failure' } };
-    };
+  const failing = withArmedFailures(users.failNext);
 
   const findUser = (id: string): JsonRecord | undefined =>
     Object.prototype.hasOwnProperty.call(users.records, id)
