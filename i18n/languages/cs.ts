@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'Tento styl nevychází z žádného konkrétního náboženství. Všímá si pocitů, symbolů a zlomových okamžiků snu a ptá se, co mohou vypovídat o vašich hodnotách, vaší cestě a vašem smyslu pro význam.\n\n' +
       'Čtěte pomalu a všímejte si, co ve vás rezonuje. Duchovní výklad je *pozváním k zamyšlení*, nikoli předpovědí budoucnosti.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '„Sen je přání, které se naučilo nosit převlek, a naším úkolem je laskavě nahlédnout pod něj.“',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -504,12 +505,7 @@ const block: TranslationBlock = {
       'Denne stil følger ikke én bestemt religion. Den ser på en drøms følelser, symboler og vendepunkter og spørger, hvad de kan sige om dine værdier, din vej og din følelse af mening.\n\n' +
       'Læs den langsomt, og læg mærke til, hvad der giver genlyd. En spirituel tydning er *en invitation til eftertanke*, ikke en forudsigelse af fremtiden.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '»En drøm er et ønske, der har lært at gå forklædt, og vores opgave er at se venligt ind under forklædningen.«',
     'globalUser.quonwrel.bio':

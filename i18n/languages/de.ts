@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -505,12 +506,7 @@ const block: TranslationBlock = {
       'Dieser Stil folgt keiner bestimmten Religion. Er betrachtet die Gefühle, Symbole und Wendepunkte eines Traums und fragt, was sie über deine Werte, deinen Weg und dein Gefühl für Sinn sagen könnten.\n\n' +
       'Lies sie langsam und achte darauf, was in dir anklingt. Eine spirituelle Deutung ist *eine Einladung zum Nachdenken*, keine Vorhersage der Zukunft.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '„Ein Traum ist ein Wunsch, der gelernt hat, sich zu verkleiden, und unsere Aufgabe ist es, mit Wohlwollen darunterzuschauen.“',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -503,12 +504,7 @@ const block: TranslationBlock = {
       'Αυτό το στυλ δεν ακολουθεί καμία συγκεκριμένη θρησκεία. Εξετάζει τα συναισθήματα, τα σύμβολα και τα σημεία καμπής ενός ονείρου και ρωτά τι μπορεί να λένε για τις αξίες σας, τον δρόμο σας και την αίσθησή σας για το νόημα.\n\n' +
       'Διαβάστε το αργά και προσέξτε τι σας αγγίζει. Μια πνευματική ερμηνεία είναι *πρόσκληση για στοχασμό*, όχι πρόβλεψη του μέλλοντος.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '«Το όνειρο είναι μια επιθυμία που έμαθε να φορά μεταμφίεση, και το καθήκον μας είναι να κοιτάξουμε με καλοσύνη από κάτω της.»',
     'globalUser.quonwrel.bio':

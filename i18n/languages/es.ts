@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -507,12 +508,7 @@ const block: TranslationBlock = {
       'Este estilo no sigue ninguna religión concreta. Observa los sentimientos, los símbolos y los momentos decisivos de un sueño y se pregunta qué podrían decir sobre tus valores, tu camino y tu sentido de la vida.\n\n' +
       'Léelo despacio y fíjate en lo que te resuena. Una interpretación espiritual es *una invitación a reflexionar*, no una predicción del futuro.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '«Un sueño es un deseo que ha aprendido a disfrazarse, y nuestra tarea es mirar con bondad lo que hay debajo».',
     'globalUser.quonwrel.bio':

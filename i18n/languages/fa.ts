@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'این سبک از هیچ دین خاصی پیروی نمی‌کند. به احساس‌ها، نمادها و نقطه‌های عطف خواب می‌نگرد و می‌پرسد آن‌ها دربارهٔ ارزش‌ها، مسیر و معنای زندگی شما چه می‌گویند.\n\n' +
       'آرام بخوانید و ببینید چه چیزی در شما طنین می‌اندازد. تعبیر معنوی *دعوتی به تأمل* است، نه پیش‌بینی آینده.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '«خواب آرزویی است که آموخته لباس مبدل بپوشد، و کار ما این است که با مهربانی به زیر آن بنگریم.»',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -507,12 +508,7 @@ const block: TranslationBlock = {
       'Ce style ne suit aucune religion en particulier. Il examine les sentiments, les symboles et les moments charnières d’un rêve et se demande ce qu’ils pourraient dire de vos valeurs, de votre chemin et du sens que vous donnez à votre vie.\n\n' +
       'Lisez-le lentement et remarquez ce qui résonne en vous. Une interprétation spirituelle est *une invitation à la réflexion*, pas une prédiction de l’avenir.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '« Un rêve est un désir qui a appris à porter un déguisement, et notre tâche est de regarder avec bienveillance ce qu’il y a dessous. »',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -504,12 +505,7 @@ const block: TranslationBlock = {
       'Ez a stílus egyetlen vallást sem követ. Az álom érzéseit, szimbólumait és fordulópontjait vizsgálja, és azt kérdezi, mit mondhatnak értékeidről, utadról és arról, mi ad értelmet az életednek.\n\n' +
       'Olvasd lassan, és figyeld meg, mi talál visszhangra benned. A spirituális értelmezés *meghívás az elmélkedésre*, nem a jövő megjóslása.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '„Az álom olyan vágy, amely megtanult álruhát ölteni, és a mi feladatunk, hogy jóindulattal nézzünk mögé.”',
     'globalUser.quonwrel.bio':

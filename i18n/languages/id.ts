@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'Gaya ini tidak mengikuti satu agama tertentu. Gaya ini melihat perasaan, simbol, dan titik balik dalam sebuah mimpi, lalu bertanya apa yang mungkin dikatakannya tentang nilai-nilai Anda, jalan hidup Anda, dan pemahaman Anda tentang makna.\n\n' +
       'Bacalah perlahan dan perhatikan apa yang menyentuh hati. Tafsiran spiritual adalah *ajakan untuk merenung*, bukan ramalan masa depan.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '“Mimpi adalah keinginan yang telah belajar mengenakan penyamaran, dan tugas kita adalah menengok dengan lembut apa yang ada di baliknya.”',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'Questo stile non segue una religione in particolare. Osserva le sensazioni, i simboli e i momenti di svolta di un sogno e si chiede che cosa potrebbero dire dei tuoi valori, del tuo cammino e del senso che dai alla vita.\n\n' +
       'Leggila con calma e nota ciò che risuona in te. Un’interpretazione spirituale è *un invito a riflettere*, non una previsione del futuro.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '«Un sogno è un desiderio che ha imparato a travestirsi, e il nostro compito è guardare con benevolenza sotto il travestimento.»',
     'globalUser.quonwrel.bio':

@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'このスタイルは特定の宗教に従いません。夢の中の感情やシンボル、転機に目を向け、それらがあなたの価値観や歩む道、生きる意味について何を語っているのかを問いかけます。\n\n' +
       'ゆっくり読み、心に響くものに気づいてください。スピリチュアルな解釈は*振り返りへの誘い*であって、未来の予言ではありません。',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '「夢とは変装することを覚えた願望であり、私たちの務めはその下を優しく見つめることである。」',
     'globalUser.quonwrel.bio':

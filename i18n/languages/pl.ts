@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'Ten styl nie opiera się na żadnej konkretnej religii. Przygląda się uczuciom, symbolom i punktom zwrotnym snu i pyta, co mogą mówić o Twoich wartościach, Twojej drodze i Twoim poczuciu sensu.\n\n' +
       'Czytaj powoli i zauważaj, co w Tobie rezonuje. Duchowa interpretacja jest *zaproszeniem do refleksji*, a nie przepowiednią przyszłości.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '„Sen to życzenie, które nauczyło się nosić przebranie, a naszym zadaniem jest życzliwie zajrzeć pod nie”.',
     'globalUser.quonwrel.bio':

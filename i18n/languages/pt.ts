@@ -1,3 +1,4 @@
+import { globalUserNames } from './globalUserNames';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -506,12 +507,7 @@ const block: TranslationBlock = {
       'Este estilo não segue nenhuma religião específica. Ele observa os sentimentos, os símbolos e as reviravoltas de um sonho e pergunta o que eles podem dizer sobre os seus valores, o seu caminho e o seu senso de propósito.\n\n' +
       'Leia com calma e perceba o que ressoa em você. Uma interpretação espiritual é *um convite à reflexão*, não uma previsão do futuro.',
 
-    'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-    'globalUser.quonwrel.name': 'Quon Wrel',
-    'globalUser.pelkomirow.name': 'Pelko Mirow',
-    'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-    'globalUser.orvel-corvane.name': 'Orvel Corvane',
-    'globalUser.quillmere-ai.name': 'Quillmere AI',
+    ...globalUserNames,
     'globalUser.tavrithvasko.bio':
       '“Um sonho é um desejo que aprendeu a usar um disfarce, e a nossa tarefa é olhar com bondade o que há por baixo dele.”',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,8 @@
 // Common words and reference vocabulary of the English table.
 // A straight apostrophe quotes in ICU only before a syntax character: write '' where one stands
 // before "{".
+import { globalUserNames } from '../globalUserNames';
+
 export const words: Record<string, string> = {
   // common: product and welcome
   'common.siteName': 'Quillmere Dream Journal',
@@ -506,12 +508,7 @@ export const words: Record<string, string> = {
     'This style follows no single religion. It looks at the feelings, symbols and turning points of a dream and asks what they might say about your values, your path and your sense of meaning.\n\n' +
     'Read it slowly and notice what resonates. A spiritual interpretation is *an invitation to reflect*, not a prediction of the future.',
 
-  'globalUser.tavrithvasko.name': 'Tavrith Vasko',
-  'globalUser.quonwrel.name': 'Quon Wrel',
-  'globalUser.pelkomirow.name': 'Pelko Mirow',
-  'globalUser.lirra-hanstrow.name': 'Lirra Hanstrow',
-  'globalUser.orvel-corvane.name': 'Orvel Corvane',
-  'globalUser.quillmere-ai.name': 'Quillmere AI',
+  ...globalUserNames,
   'globalUser.tavrithvasko.bio':
     '“A dream is a wish that has learned to wear a disguise, and our task is to look kindly beneath it.”',
   'globalUser.quonwrel.bio':
