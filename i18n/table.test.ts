@@ -3,16 +3,7 @@ import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messagefor
 import { PUBLIC_USERS_DISPLAY_NAME_MAP } from '../store/constants';
 import { FEW, i18n } from './index';
 import { SUPPORTED_LANGUAGES } from './languages';
-import { dashboard } from './languages/en/dashboard';
-import { dreamMenu } from './languages/en/dreamMenu';
-import { insights } from './languages/en/insights';
-import { interpretations } from './languages/en/interpretations';
-import { library } from './languages/en/library';
-import { messages } from './languages/en/messages';
-import { notifications } from './languages/en/notifications';
-import { screens } from './languages/en/screens';
-import { symbolsAndTags } from './languages/en/symbolsAndTags';
-import { words } from './languages/en/words';
+import { englishCatalogues } from './languages/en';
 import type { TranslationBlock } from './table';
 
 const LANGUAGES = [...new Set(SUPPORTED_LANGUAGES)];
@@ -120,18 +111,7 @@ describe('the table', () => {
   });
 
   test('keeps the English catalogues apart: no key is written twice', () => {
-    const seen = [
-      words,
-      messages,
-      screens,
-      symbolsAndTags,
-      dreamMenu,
-      interpretations,
-      dashboard,
-      insights,
-      library,
-      notifications,
-    ].flatMap((part) => Object.keys(part));
+    const seen = englishCatalogues.flatMap((part) => Object.keys(part));
     const twice = seen.filter((key, index) => seen.indexOf(key) !== index);
     expect(twice).toEqual([]);
   });

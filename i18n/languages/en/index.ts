@@ -10,19 +10,22 @@ import { screens } from './screens';
 import { symbolsAndTags } from './symbolsAndTags';
 import { words } from './words';
 
+/** The English catalogues, each a part of the app's texts; a later one would win a shared key. */
+export const englishCatalogues: readonly Record<string, string>[] = [
+  words,
+  messages,
+  screens,
+  symbolsAndTags,
+  dreamMenu,
+  interpretations,
+  dashboard,
+  insights,
+  library,
+  notifications,
+];
+
 const en: TranslationBlock = {
-  translation: {
-    ...words,
-    ...messages,
-    ...screens,
-    ...symbolsAndTags,
-    ...dreamMenu,
-    ...interpretations,
-    ...dashboard,
-    ...insights,
-    ...library,
-    ...notifications,
-  },
+  translation: Object.assign({}, ...englishCatalogues),
 };
 
 export default en;
