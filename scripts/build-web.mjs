@@ -28,7 +28,8 @@ const result = spawnSync(
   },
 );
 if (result.status === 0) {
-  console.log(`Fonts: ${writeWoff2Copies(outputDir)} WOFF2 copies written`);
+  const fonts = await writeWoff2Copies(outputDir);
+  console.log(`Fonts: ${fonts.written} WOFF2 copies written (${fonts.converted} converted anew)`);
   for (const { name, parts } of splitStartScripts(outputDir)) {
     console.log(`Start script ${name}: written in ${parts} parts`);
   }
