@@ -31,12 +31,16 @@ const esm = [
   'idb-keyval',
 ];
 
+// Kept in the project, so a run never reads another checkout's transforms.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 const nodeFolders = ['<rootDir>/api/', '<rootDir>/local-service/', '<rootDir>/scripts/'];
 
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       transform: { '\\.mjs$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -56,6 +60,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      cacheDirectory,
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^expo-constants$': '<rootDir>/test/expoConstantsOutsideBundle.ts' },
@@ -63,6 +68,7 @@ module.exports = {
     },
     {
       displayName: 'browser',
+      cacheDirectory,
       testEnvironment: 'node',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: { '^expo-constants$': '<rootDir>/test/expoConstantsOutsideBundle.ts' },
