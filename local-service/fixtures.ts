@@ -60,6 +60,10 @@ export type TagFixtures = {
   records: Record<string, JsonRecord>;
   /** Dictionary entries, and the users' own texts (with `userId`, type "USER_TAG_ASSOCIATION"). */
   descriptions: JsonRecord[];
+  /** Tag id to places kept with the tag (a setting's map), beside those of its dreams. */
+  locations?: Record<string, JsonRecord[]>;
+  /** Tag id to how positive it reads, in per cent, for the user and for everyone. */
+  sentimentRanks?: Record<string, { user: number | null; global: number | null }>;
 };
 
 /** A dream as the service keeps it: whatever the app sent, with the service's own fields. */
@@ -244,6 +248,9 @@ function seedUsers(): UserFixtures {
         activeDreamerProfileId: '/api/dreamer_profiles/p-wren-1',
         languageCode: 'en',
       }),
+      // The public accounts that write the symbol dictionary.
+      'u-lirra': { id: 'u-lirra', username: 'lirra-hanstrow', email: 'lirra@quillmere.example' },
+      'u-orvel': { id: 'u-orvel', username: 'orvel-corvane', email: 'orvel@quillmere.example' },
     },
     dreamerProfiles: {
       'p-wren-1': {
@@ -448,10 +455,17 @@ function seedTags(): TagFixtures {
       {
         id: 'td-key-1',
         tagId: 't-key',
+        authorId: 'u-lirra',
         type: 'SYMBOL',
         description: 'A key opens what was closed.',
       },
-      { id: 'td-key-2', tagId: 't-key', type: 'SYMBOL', description: 'A lost key: a lost way in.' },
+      {
+        id: 'td-key-2',
+        tagId: 't-key',
+        authorId: 'u-orvel',
+        type: 'SYMBOL',
+        description: 'A lost key: a lost way in.',
+      },
       {
         id: 'td-wren-lighthouse',
         tagId: 't-lighthouse',
@@ -460,6 +474,12 @@ function seedTags(): TagFixtures {
         description: 'My grandfather kept one.',
       },
     ],
+    locations: {
+      't-lighthouse': [
+        { id: 'tl-lighthouse-1', tagId: 't-lighthouse', latitude: -41.29, longitude: 174.78 },
+      ],
+    },
+    sentimentRanks: { 't-key': { user: 72, global: 0 } },
   };
 }
 

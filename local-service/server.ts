@@ -19,7 +19,9 @@ import { addMediaRoutes } from './routes/media';
 import { addPublicUserRoutes } from './routes/publicUsers';
 import { addReferenceRoutes } from './routes/reference';
 import { addSymbolRoutes } from './routes/symbols';
+import { addSearchRoutes } from './routes/search';
 import { addShareRoutes } from './routes/shares';
+import { addTagPageRoutes } from './routes/tagPage';
 import { addTagRoutes } from './routes/tags';
 import { addUserThemeRoutes } from './routes/tagsThemes';
 import { addUserRoutes } from './routes/users';
@@ -59,6 +61,8 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addInsightRoutes(router, data);
   addInsightListRoutes(router, data);
   addTagRoutes(router, data);
+  addTagPageRoutes(router, data);
+  addSearchRoutes(router, data);
   addSymbolRoutes(router, data);
   addUserThemeRoutes(router, data);
   addMediaRoutes(router, data);

@@ -14,6 +14,8 @@ export type FastTagCreate = { name: string; type?: string; languageCode?: string
 export type FastTagDescription = {
   id: string;
   tagId?: string;
+  /** The writer's bare id. */
+  authorId?: string;
   type?: string;
   description: string;
 };
