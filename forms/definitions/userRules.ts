@@ -1,5 +1,6 @@
 import { dateFromString } from '../../store/utils/dates';
 import type { FreeOptionValue, ValidationResult } from '../types';
+import { isEmailShape } from './emailShape';
 
 export const USERNAME_MAX_LENGTH = 20;
 export const USERNAME_MIN_LENGTH = 3;
@@ -9,7 +10,6 @@ export const MINIMUM_AGE_YEARS = 13;
 const FORBIDDEN_CHARACTERS =
   /[\u0021\u0023-\u0026\u002A-\u002C\u002E\u002F\u003A-\u0040\u005B-\u005E\u0060\u007B-\u007E\u00A1-\u00A3\u00A7\u00AA\u00AB\u00B1\u00B6\u00BA\u2022\u20AC]/;
 const ALLOWED_CHARACTERS = /^[A-Za-z0-9_]*$/;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 export type AvailabilityCheck = (text: string) => Promise<boolean>;
 
@@ -36,7 +36,7 @@ export function emailRule(isAvailable: AvailabilityCheck) {
     const text = typeof value === 'string' ? value : '';
     if (text === '') return 'formWarning.email.required';
     const trimmed = text.trim();
-    if (!EMAIL_PATTERN.test(trimmed)) return 'formWarning.email.invalid';
+    if (!isEmailShape(trimmed)) return 'formWarning.email.invalid';
     return (await isAvailable(trimmed.toLowerCase())) ? true : 'formWarning.email.alreadySignedUp';
   };
 }

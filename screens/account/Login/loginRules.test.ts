@@ -31,3 +31,16 @@ describe('validateEmail', () => {
     expect(validateEmail(email, {})).toEqual(expected);
   });
 });
+
+test('an address one blank away from passing is refused at once, not after seconds of backtracking', () => {
+  // Typed a character at a time: a backtracking pattern doubles its work with each one, so the
+  // first check over the bound stops the run within a second or two.
+  const typed = 'universityofcaliforniaberk.edu';
+  for (let n = 1; n <= typed.length; n += 1) {
+    const started = performance.now();
+    const sendable = isSendableEmail(`student@mail.${typed.slice(0, n)} `);
+    const slow = performance.now() - started > 1000;
+    expect({ n, sendable, slow }).toEqual({ n, sendable: false, slow: false });
+  }
+  expect(isSendableEmail(`student@mail.${typed}`)).toBe(true);
+});

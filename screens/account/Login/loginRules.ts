@@ -1,9 +1,9 @@
+import { isEmailShape } from '../../../forms/definitions/emailShape';
+
 export type LoginErrors = { email?: string; passcode?: string };
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.(([^\s@]+){2,})$/i;
-
 /** Whether the send button may be pressed; the keyboard's submit key only validates. */
-export const isSendableEmail = (email: string) => EMAIL_PATTERN.test(email);
+export const isSendableEmail = (email: string) => isEmailShape(email);
 
 /** The errors after checking the e-mail text, or null when it passes. */
 export function validateEmail(email: string, errors: LoginErrors): LoginErrors | null {
