@@ -1,0 +1,3 @@
+export { SettingsList, visibleSections } from './SettingsList';
+export { SettingsMenuItem } from './SettingsMenuItem';
+export type { SettingsItem, SettingsSection, SettingsPermission } from './types';
