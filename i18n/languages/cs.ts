@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './cs/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1186,6 +1187,7 @@ const block: TranslationBlock = {
     // Library
     'library.famousDreamersFailed': 'Slavné snílky se nepodařilo načíst.',
     'library.tryAgain': 'Zkusit znovu',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './da/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1188,6 +1189,7 @@ const block: TranslationBlock = {
 
     // tags and symbols
     'symbolsAndTags.tryAgain': 'Prøv igen',
+    ...tagPage,
   },
 };
 

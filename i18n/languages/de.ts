@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './de/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1196,6 +1197,7 @@ const block: TranslationBlock = {
 
     // tags and symbols
     'symbolsAndTags.tryAgain': 'Erneut versuchen',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './el/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1199,6 +1200,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'Δεν ήταν δυνατή η φόρτωση των διάσημων ονειροπόλων.',
     'library.tryAgain': 'Δοκιμάστε ξανά',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './es/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1197,6 +1198,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'No se han podido cargar los soñadores famosos.',
     'library.tryAgain': 'Reintentar',
+    ...tagPage,
   },
 };
 

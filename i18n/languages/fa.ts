@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './fa/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1195,6 +1196,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'خواب‌بینان مشهور بارگیری نشدند.',
     'library.tryAgain': 'دوباره امتحان کنید',
+    ...tagPage,
   },
 };
 

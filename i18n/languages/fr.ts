@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './fr/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1207,6 +1208,7 @@ const block: TranslationBlock = {
     // Library of public dreamers
     'library.famousDreamersFailed': 'Impossible de charger les rêveurs célèbres.',
     'library.tryAgain': 'Réessayer',
+    ...tagPage,
   },
 };
 

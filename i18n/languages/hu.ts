@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './hu/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1189,6 +1190,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'Nem sikerült betölteni a híres álmodókat.',
     'library.tryAgain': 'Próbáld újra',
+    ...tagPage,
   },
 };
 

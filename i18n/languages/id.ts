@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './id/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1194,6 +1195,7 @@ const block: TranslationBlock = {
     'journal.description':
       'Kami sedang menyiapkan jurnal Quillmere cetak: buku catatan kertas untuk disimpan di samping tempat tidur guna menuliskan mimpi Anda. Jurnal ini belum tersedia. Daftarkan minat Anda di bawah dan kami akan memberi tahu Anda saat sudah tersedia.',
     'journal.registerInterest': 'Daftarkan minat',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './it/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1194,6 +1195,7 @@ const block: TranslationBlock = {
     // Library of public dreamers
     'library.famousDreamersFailed': 'Non è stato possibile caricare i sognatori famosi.',
     'library.tryAgain': 'Riprova',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './ja/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1184,6 +1185,7 @@ const block: TranslationBlock = {
     'journal.description':
       '紙のQuillmereジャーナルを準備しています。枕元に置いて夢を書き留めるためのノートです。まだ販売はしていません。下から登録していただければ、発売時にお知らせします。',
     'journal.registerInterest': 'お知らせを受け取る',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './pl/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1187,6 +1188,7 @@ const block: TranslationBlock = {
     // Library
     'library.famousDreamersFailed': 'Nie udało się wczytać znanych śniących.',
     'library.tryAgain': 'Spróbuj ponownie',
+    ...tagPage,
   },
 };
 

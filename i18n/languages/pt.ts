@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './pt/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1196,6 +1197,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'Não foi possível carregar os sonhadores famosos.',
     'library.tryAgain': 'Tentar novamente',
+    ...tagPage,
   },
 };
 

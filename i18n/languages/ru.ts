@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './ru/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1192,6 +1193,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'Не удалось загрузить известных сновидцев.',
     'library.tryAgain': 'Попробовать ещё раз',
+    ...tagPage,
   },
 };
 

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { tagPage } from './uk/tagPage';
 import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
@@ -1193,6 +1194,7 @@ const block: TranslationBlock = {
     // library of public dreamers
     'library.famousDreamersFailed': 'Не вдалося завантажити відомих сновидців.',
     'library.tryAgain': 'Спробувати ще раз',
+    ...tagPage,
   },
 };
 

@@ -8,6 +8,7 @@ import { messages } from './messages';
 import { notifications } from './notifications';
 import { screens } from './screens';
 import { symbolsAndTags } from './symbolsAndTags';
+import { tagPage } from './tagPage';
 import { words } from './words';
 
 /** The English catalogues, each a part of the app's texts; a later one would win a shared key. */
@@ -22,6 +23,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   insights,
   library,
   notifications,
+  tagPage,
 ];
 
 const en: TranslationBlock = {
