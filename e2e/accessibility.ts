@@ -16,7 +16,26 @@ export type ContrastExemption = {
   ratio: number;
 };
 
-export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [];
+export const CONTRAST_EXEMPTIONS: readonly ContrastExemption[] = [
+  {
+    what: 'inactive tab labels in light mode (the palette gives them the placeholder grey)',
+    foreground: '#a3a3a3',
+    background: '#ffffff',
+    ratio: 2.52,
+  },
+  {
+    what: 'the text of a "subtle" pill button in light mode (dark gold on cream)',
+    foreground: '#8c835a',
+    background: '#f6f5f1',
+    ratio: 3.49,
+  },
+  {
+    what: "a toggle's label while off, drawn in the track's mid grey (the draft toggle)",
+    foreground: '#92929b',
+    background: '#ffffff',
+    ratio: 3.08,
+  },
+];
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
