@@ -24,9 +24,18 @@ import {
 import { InterpretationView } from '../../screens/journal/Interpretation';
 import { AskYourDreams, InsightList, InsightsMain, InsightView } from '../../screens/insights';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
+import { Search } from '../../screens/insights/search';
 import { Symbols } from '../../screens/insights/symbols';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
+import { AboutQuillmere } from '../../screens/account/about/AboutQuillmere';
+import {
+  GroupAdd,
+  GroupMembers,
+  GroupProfile,
+  GroupProfileEdit,
+} from '../../screens/account/groups';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SettingsMainScreen } from './settingsScreens';
 
 // Every screen the route table mounts, by screen name. A screen still to be built mounts the
 // shared placeholder (the welcome page and the private feed have the shell's plain stand-ins,
@@ -60,13 +69,13 @@ export const SCREENS = {
   InsightView,
   InterpretationStyleScreen,
   Library,
-  Search: PlaceholderScreen,
+  Search,
   Symbols,
   SymbolInterpretationView: PlaceholderScreen,
   TagView: PlaceholderScreen,
   // account, community and information pages (the guest screens are in guestScreens)
   Invite: PlaceholderScreen,
-  SettingsMain: PlaceholderScreen,
+  SettingsMain: SettingsMainScreen,
   DreamerSettingsEdit: PlaceholderScreen,
   DreamSettingsEdit: PlaceholderScreen,
   NotificationsSettingsEdit: PlaceholderScreen,
@@ -76,16 +85,16 @@ export const SCREENS = {
   DataImport: PlaceholderScreen,
   DataDelete: PlaceholderScreen,
   Support: PlaceholderScreen,
-  AboutQuillmere: PlaceholderScreen,
+  AboutQuillmere,
   AboutQuillmereTeam: PlaceholderScreen,
   PrivacyAndTerms: PlaceholderScreen,
   Contact: PlaceholderScreen,
   DreamShare: PlaceholderScreen,
-  GroupAdd: PlaceholderScreen,
+  GroupAdd,
   GroupSettings: PlaceholderScreen,
-  GroupProfileEdit: PlaceholderScreen,
-  GroupProfile: PlaceholderScreen,
-  GroupMembers: PlaceholderScreen,
+  GroupProfileEdit,
+  GroupProfile,
+  GroupMembers,
   FriendsMain: PlaceholderScreen,
   FriendView: PlaceholderScreen,
   SharedDreams: PlaceholderScreen,
