@@ -22,6 +22,38 @@ function readBuildSettings(env) {
       x: read('QUILLMERE_LINK_X', 'https://x.com/quillmere'),
       facebook: read('QUILLMERE_LINK_FACEBOOK', 'https://www.facebook.com/quillmere'),
       reddit: read('QUILLMERE_LINK_REDDIT', 'https://www.reddit.com/r/quillmere'),
+      discordFeatureRequests: read(
+        'QUILLMERE_LINK_DISCORD_FEATURE_REQUESTS',
+        'https://discord.com/channels/quillmere/feature-requests',
+      ),
+      discordBugs: read(
+        'QUILLMERE_LINK_DISCORD_BUGS',
+        'https://discord.com/channels/quillmere/bugs-and-issues',
+      ),
+    },
+    maker: {
+      mailAddress: read('QUILLMERE_MAIL_ADDRESS', 'support@quillmere.app'),
+      webDomain: read('QUILLMERE_WEB_DOMAIN', 'quillmere.app'),
+      privacyUrl: read('QUILLMERE_PRIVACY_URL', 'https://quillmere.app/privacy'),
+      termsUrl: read('QUILLMERE_TERMS_URL', 'https://quillmere.app/terms'),
+      // The legal pages embed "<base>/<kind>" (cookies, privacy, terms).
+      policyPagesBase: read('QUILLMERE_POLICY_PAGES', 'https://quillmere.app/policies'),
+      socialHandle: read('QUILLMERE_SOCIAL_HANDLE', 'quillmere'),
+    },
+    // "{language}", "{appStoreId}" and "{googlePlayId}" are filled in when a listing opens.
+    storeListings: {
+      iosApp: read(
+        'QUILLMERE_STORE_LISTING_IOS_APP',
+        'itms-apps://apps.apple.com/{language}/app/id{appStoreId}',
+      ),
+      iosWeb: read(
+        'QUILLMERE_STORE_LISTING_IOS_WEB',
+        'https://apps.apple.com/{language}/app/id{appStoreId}',
+      ),
+      androidWeb: read(
+        'QUILLMERE_STORE_LISTING_ANDROID_WEB',
+        'https://play.google.com/store/apps/details?id={googlePlayId}',
+      ),
     },
     appStoreLinkId: read('QUILLMERE_APP_STORE_ID', ''),
     googlePlayLinkId: read('QUILLMERE_GOOGLE_PLAY_ID', 'app.quillmere'),
