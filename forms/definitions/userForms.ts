@@ -5,7 +5,7 @@ import { store } from '../../store/store';
 import { selectGenderOptions } from '../../store/ui/selectors';
 import { checkUsernameAvailability } from '../../store/user/operations';
 import type { FormDefinition, FormFieldDefinition, ImagePickerOptions } from '../types';
-import { latestOnly } from './latestOnly';
+import { checkAfterPause } from './checkAfterPause';
 import { myersBriggsPersonalityTypes } from './myersBriggsPersonalityTypes';
 import {
   birthdateRule,
@@ -18,7 +18,8 @@ import {
 
 const ownUsername = () => store.getState().user.user?.username;
 
-// One tracker each, so a late answer about an older name cannot overwrite the newest one's.
+// One tracker each, so a late answer about an older name cannot overwrite the newest one's, and
+// the server is asked once per pause in typing rather than on every keystroke.
 const usernameField: FormFieldDefinition = {
   name: 'username',
   type: 'input',
@@ -28,7 +29,7 @@ const usernameField: FormFieldDefinition = {
   focus: true,
   dir: 'ltr',
   scriptType: 'latin',
-  rules: { validate: usernameRule(latestOnly(checkUsernameAvailability), ownUsername) },
+  rules: { validate: usernameRule(checkAfterPause(checkUsernameAvailability), ownUsername) },
 };
 
 const emailField: FormFieldDefinition = {
@@ -39,7 +40,7 @@ const emailField: FormFieldDefinition = {
   placeholder: 'common.emailPlaceholder',
   dir: 'ltr',
   scriptType: 'latin',
-  rules: { validate: emailRule(latestOnly(checkUsernameAvailability)) },
+  rules: { validate: emailRule(checkAfterPause(checkUsernameAvailability)) },
 };
 
 const birthdateField: FormFieldDefinition = {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { useEffect } from 'react';
 
+import { UsernameAvailabilityService } from '../../../api';
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
 import { DEFAULT_GENDER_ID } from '../../../components/theme/palette';
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
@@ -80,13 +81,15 @@ async function next(page: number) {
   await screen.findByTestId(`form.page.${page}`);
 }
 
-type Answers = { gender?: 'woman' | 'self'; selfText?: string; marketing?: boolean };
+type Answers = {
+  gender?: 'woman' | 'self';
+  selfText?: string;
+  marketing?: boolean;
+  email?: string;
+};
 
-/** Fills the four pages as a new user would; the form stays on its last page. */
-async function fillPages({ gender, selfText = '', marketing = false }: Answers) {
-  await screen.findByTestId('form.signupForm');
-  await type('username', 'nova_night');
-  await type('email', EMAIL);
+/** Fills the pages after the first as a new user would; the form stays on its last page. */
+async function fillLaterPages({ gender, selfText = '', marketing = false }: Answers) {
   await next(1);
   await next(2);
   if (gender === 'woman') await press(`form.field.gender.checkboxes.${WOMAN.id}`);
@@ -102,11 +105,21 @@ async function fillPages({ gender, selfText = '', marketing = false }: Answers) 
   await press('form.field.terms.checkboxes.true');
 }
 
+/** Fills the four pages as a new user would; the form stays on its last page. */
+async function fillPages(answers: Answers) {
+  await screen.findByTestId('form.signupForm');
+  await type('username', 'nova_night');
+  await type('email', answers.email ?? EMAIL);
+  await fillLaterPages(answers);
+}
+
 const signups = () => standIn.service.data.auth.signups;
 
 test('four pages make a sign-up request that mails the code; the code step of sign-in follows with the invite code', async () => {
   await openSignup({ inviteCode: 'INV7' });
-  await fillPages({ gender: 'self', selfText: 'agender', marketing: true });
+  expect(screen.getByTestId('form.header.title')).toHaveTextContent('Sign Up');
+  // Typed with blanks around it: the address goes as it was checked.
+  await fillPages({ gender: 'self', selfText: 'agender', marketing: true, email: ` ${EMAIL}  ` });
   await press('form.header.submit');
 
   await screen.findByTestId('login.codeSent');
@@ -203,4 +216,46 @@ test('the free option chosen without a text holds the form on the gender page', 
     fireEvent.changeText(screen.getByTestId('form.field.gender.checkboxes.freeText'), 'agender');
   });
   await next(3);
+});
+
+test('the server is asked about a name once per pause in typing, not on every keystroke', async () => {
+  await openSignup({});
+  await screen.findByTestId('form.signupForm');
+  await type('email', EMAIL);
+  for (const typed of ['n', 'no', 'nov', 'nova', 'nova_', 'nova_n', 'nova_night']) {
+    await type('username', typed);
+  }
+  await next(1);
+  const asked = standIn.service.data.users.checkedUsernames;
+  expect(asked.filter((text) => text !== EMAIL)).toEqual(['nova_night']);
+});
+
+test('a name the server calls taken, its answer still out when Next was pressed, holds the submit', async () => {
+  // The answer about "wren" waits until the test lets it through.
+  const real = UsernameAvailabilityService.usernameAvailability.bind(UsernameAvailabilityService);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  jest
+    .spyOn(UsernameAvailabilityService, 'usernameAvailability')
+    .mockImplementation(async (name) => {
+      if (name === 'wren') await held;
+      return real(name);
+    });
+  await openSignup({});
+  await screen.findByTestId('form.signupForm');
+  await type('username', 'nova_night');
+  await type('email', EMAIL);
+  await next(1);
+  await press('form.header.previous');
+  await screen.findByTestId('form.page.0');
+  await type('username', 'wren');
+  await fillLaterPages({ gender: 'woman' });
+  await press('form.header.submit');
+
+  expect(await screen.findByText('Creating account...')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByText('Username is already taken')).toBeTruthy();
+  expect(screen.getByText('Error signing up')).toBeTruthy();
+  expect(standIn.requests.filter((line) => line.includes('/login/signup-request'))).toEqual([]);
+  expect(screen.getByTestId('form.page.3')).toBeTruthy();
 });

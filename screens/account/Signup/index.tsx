@@ -7,9 +7,11 @@ import {
 } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { UserSignupRequestService } from '../../../api';
 import { Form } from '../../../forms/engine/Form';
+import { firstFailedRule } from '../../../forms/definitions/formRules';
 import { signupForm } from '../../../forms/definitions/userForms';
 import type { FormValues } from '../../../forms/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -39,6 +41,7 @@ const START_VALUES: FormValues = {
 
 /** A new account over four pages; the server mails a code and sign-in continues at the code. */
 export function Signup() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { inviteCode } = (useRoute().params ?? {}) as SignupParams;
   const genderOptions = useAppSelector(selectGenderOptions);
@@ -47,6 +50,18 @@ export function Signup() {
   const submit = async (values: FormValues) => {
     gtag_report_conversion();
     setLoading(true);
+    // Pages left while a server check was still out are checked again, answers awaited.
+    const failed = await firstFailedRule(signupForm, values);
+    if (failed) {
+      console.log('Signup held by', failed.field);
+      quillmereToast.showToast({
+        title: 'toast.signUpError.title',
+        description: failed.warning,
+        status: 'error',
+      });
+      setLoading(false);
+      return;
+    }
     const request = buildSignupRequest(
       values,
       accountLanguage(getLocales()?.[0]?.languageTag),
@@ -80,9 +95,9 @@ export function Signup() {
       name="signupForm"
       form={signupForm}
       prepopulateValues={START_VALUES}
-      headerTitle="common.signUp"
+      headerTitle={t('common.signUp')}
       loading={loading}
-      loadingLabel="loading.signUp"
+      loadingLabel={t('loading.signUp')}
       onSubmit={(values) => void submit(values)}
     />
   );

@@ -20,7 +20,7 @@ export function fallbackGender(options: readonly SelectOption[]): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The request from the form's answers; `terms` is not sent. */
+/** The request from the form's answers; `terms` is not sent, the e-mail goes as it was checked. */
 export function buildSignupRequest(
   values: FormValues,
   language: string,
@@ -32,7 +32,7 @@ export function buildSignupRequest(
   const isFreeText = chosen !== undefined && chosen === gender.freeOption && freeText !== '';
   const marketing = values.marketingEmails;
   return {
-    email: text(values.email),
+    email: text(values.email).trim(),
     username: text(values.username),
     gender: chosen ?? fallback,
     genderDisplay: isFreeText ? freeText : '',
