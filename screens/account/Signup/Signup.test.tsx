@@ -235,12 +235,13 @@ test('a name the server calls taken, its answer still out when Next was pressed,
   const real = UsernameAvailabilityService.usernameAvailability.bind(UsernameAvailabilityService);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
+  const heldCheck = async (name: string) => {
+    if (name === 'wren') await held;
+    return real(name);
+  };
   jest
     .spyOn(UsernameAvailabilityService, 'usernameAvailability')
-    .mockImplementation(async (name) => {
-      if (name === 'wren') await held;
-      return real(name);
-    });
+    .mockImplementation(heldCheck as typeof real);
   await openSignup({});
   await screen.findByTestId('form.signupForm');
   await type('username', 'nova_night');
