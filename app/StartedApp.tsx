@@ -7,6 +7,7 @@ import { useAppFonts } from '../components/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
 import { Initialise } from './gate/Initialise';
 import { SplashScreen } from './gate/SplashScreen';
+import { NewVersionBanner } from './NewVersionBanner';
 import { OnDemand } from './navigation/onDemand/OnDemand';
 import { fullAppModule } from './navigation/onDemand/modules';
 import { readPagePath } from './pagePath';
@@ -36,6 +37,7 @@ export function StartedApp() {
   return (
     <AppProviders>
       <Content />
+      <NewVersionBanner />
       <StatusBar style="auto" />
     </AppProviders>
   );

@@ -10,6 +10,7 @@ import { afterFirstPaint } from './gate/firstPaint';
 import { configureLocalNotifications } from './notifications/configureLocalNotifications';
 import { configurePushNotificationDisplay } from './notifications/configurePushNotificationDisplay';
 import { registerNotificationPressHandlers } from './notifications/registerPressHandlers';
+import { startServiceWorker } from './serviceWorker';
 
 function safely(step: string, run: () => void) {
   try {
@@ -33,6 +34,7 @@ export function runEntry(): void {
     safely('install the push-message handlers', () => configurePushNotificationDisplay());
     bugReportClient.setOpenOnShake(true);
     void bugReportClient.start(bugReportClientKey());
+    safely('register the service worker', startServiceWorker);
     // Only the browser-test build lets a test play the push service.
     if (buildSettings.showKitGallery && Platform.OS === 'web') {
       import('./notifications/testHook')

@@ -204,9 +204,11 @@ export async function closeAll(closers: (() => Promise<void>)[]): Promise<void> 
   if (failure !== null) throw failure;
 }
 
-export async function startStack(): Promise<Stack> {
-  if (!existsSync(join(E2E_DIST, 'index.html'))) {
-    throw new Error(`No web build in ${E2E_DIST}: run "npm run build:e2e" first`);
+/** `root` serves another folder than the browser-test build (a copy a test may change). */
+export async function startStack(options: { root?: string } = {}): Promise<Stack> {
+  const root = options.root ?? E2E_DIST;
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}: run "npm run build:e2e" first`);
   }
   // No browser fails the start before anything else is started.
   findChromium();
@@ -216,7 +218,7 @@ export async function startStack(): Promise<Stack> {
     let service: LocalService | null = await startLocalService({ port: 0, log: quiet });
     let last = service;
     opened.push(() => service?.close() ?? Promise.resolve());
-    const site = await startStaticServer(E2E_DIST, () => ({
+    const site = await startStaticServer(root, () => ({
       port: last.port,
       handles: last.handles,
     }));

@@ -7,15 +7,16 @@ import { startStack, type Stack } from './harness';
 /**
  * Starts the stack before the file's tests and closes it after them, with the file's test
  * timeout; `prepare` sets the stand-in's records up once it runs. The stack handed back reads
- * through to the started one, so the file can name it before it starts.
+ * through to the started one, so the file can name it before it starts. `root` names another
+ * folder to serve than the browser-test build, read when the stack starts.
  */
 export function stackForFile(
-  options: { timeoutMs?: number; prepare?: (stack: Stack) => void } = {},
+  options: { timeoutMs?: number; prepare?: (stack: Stack) => void; root?: () => string } = {},
 ): Stack {
   jest.setTimeout(options.timeoutMs ?? 120_000);
   let started: Stack | undefined;
   beforeAll(async () => {
-    started = await startStack();
+    started = await startStack({ root: options.root?.() });
     options.prepare?.(started);
   });
   afterAll(async () => {
@@ -194,4 +195,13 @@ export async function chooseEntryType(form: Locator, label: string): Promise<voi
     .locator('[data-testid="form.header.menu"]:visible')
     .getByText(label, { exact: true })
     .click();
+}
+
+/**
+ * Waits until the web app's service worker has stored the app and serves this page, so a reload
+ * without a connection opens the app from the browser's copy.
+ */
+export async function appStoredForOffline(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }

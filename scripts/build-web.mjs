@@ -4,6 +4,7 @@
 // another output folder.
 import { spawnSync } from 'node:child_process';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
 import { splitStartScripts } from './startScripts.mjs';
 import { writeWoff2Copies } from './web-fonts.mjs';
 
@@ -33,5 +34,10 @@ if (result.status === 0) {
   for (const { name, parts } of splitStartScripts(outputDir)) {
     console.log(`Start script ${name}: written in ${parts} parts`);
   }
+  // Last, so it precaches the files as the steps above left them.
+  const worker = await writeServiceWorker(outputDir);
+  console.log(
+    `Service worker: ${worker.count} files precached (${Math.round(worker.size / 1024)} KB)`,
+  );
 }
 process.exit(result.status ?? 1);

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './cs/offlineWeb';
 import { tagPage } from './cs/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'Čtěte pomalu a všímejte si, co ve vás rezonuje. Duchovní výklad je *pozváním k zamyšlení*, nikoli předpovědí budoucnosti.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Sen je přání, které se naučilo nosit převlek, a naším úkolem je laskavě nahlédnout pod něj.“',
     'globalUser.quonwrel.bio':

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './el/offlineWeb';
 import { tagPage } from './el/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -506,6 +507,7 @@ const block: TranslationBlock = {
       'Διαβάστε το αργά και προσέξτε τι σας αγγίζει. Μια πνευματική ερμηνεία είναι *πρόσκληση για στοχασμό*, όχι πρόβλεψη του μέλλοντος.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Το όνειρο είναι μια επιθυμία που έμαθε να φορά μεταμφίεση, και το καθήκον μας είναι να κοιτάξουμε με καλοσύνη από κάτω της.»',
     'globalUser.quonwrel.bio':

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './fr/offlineWeb';
 import { tagPage } from './fr/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Lisez-le lentement et remarquez ce qui résonne en vous. Une interprétation spirituelle est *une invitation à la réflexion*, pas une prédiction de l’avenir.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '« Un rêve est un désir qui a appris à porter un déguisement, et notre tâche est de regarder avec bienveillance ce qu’il y a dessous. »',
     'globalUser.quonwrel.bio':

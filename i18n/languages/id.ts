@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './id/offlineWeb';
 import { tagPage } from './id/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'Bacalah perlahan dan perhatikan apa yang menyentuh hati. Tafsiran spiritual adalah *ajakan untuk merenung*, bukan ramalan masa depan.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '“Mimpi adalah keinginan yang telah belajar mengenakan penyamaran, dan tugas kita adalah menengok dengan lembut apa yang ada di baliknya.”',
     'globalUser.quonwrel.bio':

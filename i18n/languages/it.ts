@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './it/offlineWeb';
 import { tagPage } from './it/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'Leggila con calma e nota ciò che risuona in te. Un’interpretazione spirituale è *un invito a riflettere*, non una previsione del futuro.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Un sogno è un desiderio che ha imparato a travestirsi, e il nostro compito è guardare con benevolenza sotto il travestimento.»',
     'globalUser.quonwrel.bio':

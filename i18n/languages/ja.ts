@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './ja/offlineWeb';
 import { tagPage } from './ja/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'ゆっくり読み、心に響くものに気づいてください。スピリチュアルな解釈は*振り返りへの誘い*であって、未来の予言ではありません。',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '「夢とは変装することを覚えた願望であり、私たちの務めはその下を優しく見つめることである。」',
     'globalUser.quonwrel.bio':

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './pl/offlineWeb';
 import { tagPage } from './pl/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'Czytaj powoli i zauważaj, co w Tobie rezonuje. Duchowa interpretacja jest *zaproszeniem do refleksji*, a nie przepowiednią przyszłości.',
 
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Sen to życzenie, które nauczyło się nosić przebranie, a naszym zadaniem jest życzliwie zajrzeć pod nie”.',
     'globalUser.quonwrel.bio':

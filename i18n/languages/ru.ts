@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './ru/offlineWeb';
 import { tagPage } from './ru/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
 
     // public accounts
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Сон — это желание, которое научилось носить маску, и наша задача — бережно заглянуть под неё».',
     'globalUser.quonwrel.bio':

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offlineWeb } from './uk/offlineWeb';
 import { tagPage } from './uk/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
 
     // public accounts
     ...globalUserNames,
+    ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Сон — це бажання, яке навчилося носити маску, і наше завдання — лагідно зазирнути під неї».',
     'globalUser.quonwrel.bio':

@@ -6,6 +6,7 @@ import { interpretations } from './interpretations';
 import { library } from './library';
 import { messages } from './messages';
 import { notifications } from './notifications';
+import { offlineWeb } from './offlineWeb';
 import { screens } from './screens';
 import { symbolsAndTags } from './symbolsAndTags';
 import { tagPage } from './tagPage';
@@ -24,6 +25,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   library,
   notifications,
   tagPage,
+  offlineWeb,
 ];
 
 const en: TranslationBlock = {

@@ -1,0 +1,5 @@
+// Texts of the offline web app and of the edit screens offline.
+export const offlineWeb: Record<string, string> = {
+  'offlineWeb.newVersion.message': 'Je připravena nová verze Quillmere.',
+  'offlineWeb.newVersion.reload': 'Načíst znovu',
+};

@@ -1,0 +1,5 @@
+// Texts of the offline web app and of the edit screens offline.
+export const offlineWeb: Record<string, string> = {
+  'offlineWeb.newVersion.message': 'Quillmere の新しいバージョンの準備ができました。',
+  'offlineWeb.newVersion.reload': '再読み込み',
+};
