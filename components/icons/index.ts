@@ -9,3 +9,4 @@ export * from './menuIcons';
 export * from './tagTypeIcons';
 export * from './streakIcons';
 export * from './socialIcons';
+export * from './figureIcons';

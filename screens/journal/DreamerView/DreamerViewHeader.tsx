@@ -20,7 +20,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIsQuillmereTeam, selectUser } from '../../../store/user/selectors';
 import { rankFactoids, useOwnDreamPlaces } from '../Dashboard/rankFigures';
 import { DreamMap } from '../Dashboard/DreamMap';
-import { MaskIcon } from './MaskIcon';
+import { MaskIcon } from '../../../components/icons/figureIcons';
 
 export type DreamerViewHeaderProps = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
