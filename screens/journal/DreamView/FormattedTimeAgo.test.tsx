@@ -3,21 +3,26 @@ import { screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../../test/render';
 import { FormattedTimeAgo, secondsToPrevMidnight, timeAgo } from './FormattedTimeAgo';
 
-const HALF_PAST_MIDNIGHT = 30 * 60;
-const ELEVEN_PM = 23 * 3600;
+// Local clock times on one day of the device's zone.
+const at = (hours: number, minutes = 0) => new Date(2026, 11, 28, hours, minutes);
+const HOURS = 3600;
 
 describe('timeAgo', () => {
   test.each([
-    [-59, HALF_PAST_MIDNIGHT, 'time.secondsAgo', 59],
-    [-60, HALF_PAST_MIDNIGHT, 'time.minutesAgo', 1],
-    [-(86400 - 1), HALF_PAST_MIDNIGHT, 'time.hoursAgo', 23],
-    [-86400, HALF_PAST_MIDNIGHT, 'time.daysAgo', 1],
-    [-25 * 3600, ELEVEN_PM, 'time.daysAgo', 2],
-    [-25 * 3600, 10 * 3600, 'time.daysAgo', 1],
+    [-59, at(0, 30), 'time.secondsAgo', 59],
+    [-60, at(0, 30), 'time.minutesAgo', 1],
+    [-(86400 - 1), at(0, 30), 'time.hoursAgo', 23],
+    [-86400, at(0, 30), 'time.daysAgo', 1],
+    // yesterday at 22:00 is one calendar day ago, late in the evening or in the morning
+    [-25 * HOURS, at(23), 'time.daysAgo', 1],
+    [-25 * HOURS, at(10), 'time.daysAgo', 1],
+    [-47 * HOURS, at(23), 'time.daysAgo', 1],
+    [-48 * HOURS, at(23), 'time.daysAgo', 2],
+    [-49 * HOURS, at(0, 30), 'time.daysAgo', 3],
     // a comment stamped ahead by a skewed clock
-    [4, HALF_PAST_MIDNIGHT, 'time.secondsAgo', 4],
-  ])('%i seconds with %i since midnight reads %s %i', (seconds, sinceMidnight, key, count) => {
-    expect(timeAgo(seconds, () => sinceMidnight)).toEqual({ key, count });
+    [4, at(0, 30), 'time.secondsAgo', 4],
+  ])('%i seconds before %s reads %s %i', (seconds, now, key, count) => {
+    expect(timeAgo(seconds, now)).toEqual({ key, count });
   });
 });
 

@@ -1,3 +1,4 @@
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { useTranslation } from 'react-i18next';
 
 import { SansText, type SansTextProps } from '../../../components/text/SansText';
@@ -13,16 +14,17 @@ export function secondsToPrevMidnight(now: Date = new Date()): number {
   return Math.ceil((now.getTime() - midnight.getTime()) / 1000);
 }
 
-/** The translation key and count of a span of `seconds`, either side of now. */
-export function timeAgo(
-  seconds: number,
-  toMidnight: () => number = secondsToPrevMidnight,
-): { key: string; count: number } {
+/**
+ * The translation key and count of a span of `seconds`, either side of `now`. Days are calendar
+ * days in the device's zone: yesterday evening is one day ago however late it is now.
+ */
+export function timeAgo(seconds: number, now: Date = new Date()): { key: string; count: number } {
   const n = Math.abs(seconds);
   if (n < MINUTE) return { key: 'time.secondsAgo', count: n };
   if (n < HOUR) return { key: 'time.minutesAgo', count: Math.floor(n / MINUTE) };
   if (n < DAY) return { key: 'time.hoursAgo', count: Math.floor(n / HOUR) };
-  return { key: 'time.daysAgo', count: Math.floor((n + toMidnight()) / DAY) };
+  const then = new Date(now.getTime() - n * 1000);
+  return { key: 'time.daysAgo', count: Math.max(1, differenceInCalendarDays(now, then)) };
 }
 
 export type FormattedTimeAgoProps = Omit<SansTextProps, 'children'> & {
