@@ -76,6 +76,24 @@ test('shows the comments oldest first and counts them on the group copy', async 
   );
 });
 
+test('a conversation longer than a page is read page by page, and the count is the whole of it', async () => {
+  const all = Array.from({ length: 65 }, (_, i) =>
+    comment(`c-${i}`, new Date(Date.UTC(2026, 10, 1, 0, i)).toISOString(), `Comment ${i}`),
+  ).reverse();
+  recording.answerWith((response, { url }) => {
+    const query = new URL(url, 'http://x').searchParams;
+    const [page, size] = [Number(query.get('page')), Number(query.get('itemsPerPage'))];
+    answerJson(200, all.slice((page - 1) * size, page * size))(response, { url } as never);
+  });
+  const store = await openSharedDream();
+  expect(await screen.findByTestId('comment.c-64')).toBeTruthy();
+  expect(screen.getByTestId('comment.c-0')).toBeTruthy();
+  expect(store.getState().dream.groupDreams['d-sea'].commentCount).toBe(65);
+  expect(recording.server.requests.map((request) => request.url)).toEqual(
+    [1, 2, 3].map((page) => `/api/dream_shares/s-sea/comments?page=${page}&itemsPerPage=30`),
+  );
+});
+
 test('blanks keep the add button disabled; a comment is sent as typed and added at the end', async () => {
   recording.answerWith(answerJson(200, []));
   const store = await openSharedDream();

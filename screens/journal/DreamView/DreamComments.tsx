@@ -28,10 +28,28 @@ function byCreation(a: FastComment, b: FastComment): number {
   return String(a.createdAt).localeCompare(String(b.createdAt));
 }
 
-/** The first page of a share's comments (the service sends at most 30), oldest first. */
-async function fetchSortedComments(shareId: string): Promise<FastComment[]> {
-  const answer = await FastCommentService.getComments(shareId);
-  return (Array.isArray(answer) ? answer : []).slice().sort(byCreation);
+export const COMMENTS_PER_PAGE = 30;
+// A bound on one load, so a runaway conversation cannot keep the block asking for ever.
+const MAX_COMMENT_PAGES = 100;
+
+/**
+ * Every page of a share's comments, oldest first; `complete` is false when the bound stopped
+ * the reading, and the list is then shorter than the conversation.
+ */
+async function fetchSortedComments(
+  shareId: string,
+): Promise<{ list: FastComment[]; complete: boolean }> {
+  const byId = new Map<string, FastComment>();
+  for (let page = 1; page <= MAX_COMMENT_PAGES; page += 1) {
+    const answer = await FastCommentService.getComments(shareId, page, COMMENTS_PER_PAGE);
+    const items = Array.isArray(answer) ? answer : [];
+    // A comment added while the pages are read moves the others along: one may come twice.
+    for (const item of items) byId.set(String(item.id), item);
+    if (items.length < COMMENTS_PER_PAGE) {
+      return { list: [...byId.values()].sort(byCreation), complete: true };
+    }
+  }
+  return { list: [...byId.values()].sort(byCreation), complete: false };
 }
 
 /** The conversation about a shared dream: reactions, comments and a field to add one. */
@@ -49,9 +67,10 @@ export function DreamComments({
   const loading = !!shareId && loadedFor !== shareId;
 
   const show = useCallback(
-    (list: FastComment[], id: string) => {
+    ({ list, complete }: { list: FastComment[]; complete: boolean }, id: string) => {
       setComments(list);
-      dispatch(setCommentCount({ shareId: id, count: list.length }));
+      // Only a whole conversation is a count; a cut one leaves the server's count standing.
+      if (complete) dispatch(setCommentCount({ shareId: id, count: list.length }));
     },
     [dispatch],
   );
@@ -64,8 +83,8 @@ export function DreamComments({
     let current = true;
     fetchSortedComments(shareId)
       .then(
-        (list) => {
-          if (current) show(list, shareId);
+        (read) => {
+          if (current) show(read, shareId);
         },
         (error: unknown) => {
           console.log('Error fetching comments', error);
@@ -86,7 +105,7 @@ export function DreamComments({
       // Reloads on the timer keep the list as it was when they fail.
       const timer = setInterval(() => {
         fetchSortedComments(shareId).then(
-          (list) => show(list, shareId),
+          (read) => show(read, shareId),
           (error: unknown) => console.log('Error fetching comments', error),
         );
       }, COMMENT_RELOAD_MS);
