@@ -129,6 +129,28 @@ describe('AvatarCircle', () => {
   );
 });
 
+describe('AvatarCircle for a screen reader', () => {
+  test.each([
+    ['a pressable avatar says the name', { onPress: jest.fn(), name: 'luna' }, 'button', 'luna'],
+    [
+      'a given label wins over the name',
+      { onPress: jest.fn(), name: 'luna', accessibilityLabel: 'Open luna' },
+      'button',
+      'Open luna',
+    ],
+    ['a drawn avatar with a label is a picture', { accessibilityLabel: 'luna' }, 'image', 'luna'],
+  ] as const)('%s', async (_case, props, role, label) => {
+    await renderWithKit(<AvatarCircle {...props} />);
+    expect(screen.getByRole(role, { name: label })).toBeTruthy();
+  });
+
+  test('an avatar that only draws is no button', async () => {
+    await renderWithKit(<AvatarCircle name="luna" />);
+    expect(screen.getByTestId('avatar')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
 describe('AvatarCircleMedia', () => {
   test.each([
     ['lg', 400],

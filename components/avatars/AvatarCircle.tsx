@@ -29,6 +29,11 @@ export type AvatarCircleProps = Omit<NbImageProps, 'source' | 'size'> & {
   /** "public", "user" and "group" all show the globe badge; anything else shows none. */
   badgeIcon?: BadgeIcon | (string & {});
   onPress?: () => void;
+  /**
+   * What a screen reader says for it: a pressable avatar says this or `name`; one that only
+   * draws is a named picture when given this, and a plain drawing otherwise.
+   */
+  accessibilityLabel?: string;
   /** On the web: the ordinary pointer in place of the hand. Presses still arrive. */
   disablePress?: boolean;
   loading?: boolean;
@@ -87,6 +92,7 @@ function AvatarCircleView({
   selected = false,
   badgeIcon,
   onPress,
+  accessibilityLabel,
   disablePress = false,
   loading = false,
   mt,
@@ -148,24 +154,45 @@ function AvatarCircleView({
   const pressAreaPx = `${measures.pressArea}px`;
   const webCursor: ViewStyle | null =
     Platform.OS === 'web' ? { cursor: disablePress ? 'auto' : 'pointer' } : null;
+  const frame = {
+    w: pressAreaPx,
+    h: pressAreaPx,
+    p: 1,
+    overflow: 'hidden',
+    borderWidth: LINE_WIDTH,
+    borderColor: selected ? COLOR_PAIRS.foreground : 'transparent',
+    rounded: selected ? 'full' : undefined,
+    mt,
+    mb,
+    mr,
+    ml,
+  } as const;
+  if (!onPress) {
+    // Nothing to press: no button for a screen reader or the keyboard to stop at.
+    const named = accessibilityLabel
+      ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+      : null;
+    return (
+      <Center
+        {...frame}
+        style={webCursor}
+        accessibilityState={{ selected }}
+        {...named}
+        testID={testID}
+      >
+        {content}
+      </Center>
+    );
+  }
   return (
     <Button
       variant="unstyled"
       onPress={onPress}
-      w={pressAreaPx}
-      h={pressAreaPx}
-      p={1}
-      overflow="hidden"
-      borderWidth={LINE_WIDTH}
-      borderColor={selected ? COLOR_PAIRS.foreground : 'transparent'}
-      rounded={selected ? 'full' : undefined}
-      mt={mt}
-      mb={mb}
-      mr={mr}
-      ml={ml}
-      _pressed={onPress ? PRESSED_LOOK : {}}
+      {...frame}
+      _pressed={PRESSED_LOOK}
       style={webCursor}
       accessibilityState={{ selected }}
+      accessibilityLabel={accessibilityLabel || name || undefined}
       testID={testID}
     >
       {content}

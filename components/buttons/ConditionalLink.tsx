@@ -11,11 +11,19 @@ type Props = {
   /** Read as true or false. */
   condition?: unknown;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a link whose content has no text of its own. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
 
-function ActiveLink({ to, style, testID, children }: Props & { to: LinkTarget }) {
+function ActiveLink({
+  to,
+  style,
+  accessibilityLabel,
+  testID,
+  children,
+}: Props & { to: LinkTarget }) {
   const target = resolveLinkTarget(to, Platform.OS);
   // Every link opens a new entry on the current stack, even to a route already in it.
   const link = useTargetLinkProps(target, StackActions.push(target.screen, target.params));
@@ -27,6 +35,7 @@ function ActiveLink({ to, style, testID, children }: Props & { to: LinkTarget })
       onPress={link.onPress}
       dataSet={{ webLink: true }}
       style={style}
+      accessibilityLabel={accessibilityLabel || undefined}
       testID={testID}
     >
       {children}

@@ -38,7 +38,12 @@ export function FeedEntryDreamService({
   // On the web each part is a link of its own; on the phone the row is one press area.
   const part = (children: ReactNode, name: string) =>
     IS_WEB ? (
-      <ConditionalLink to={linkProps} condition testID={`${testID}.link.${name}`}>
+      <ConditionalLink
+        to={linkProps}
+        condition
+        accessibilityLabel={title}
+        testID={`${testID}.link.${name}`}
+      >
         {children}
       </ConditionalLink>
     ) : (

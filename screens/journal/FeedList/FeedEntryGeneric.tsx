@@ -148,9 +148,11 @@ export const FeedEntryGeneric = memo(function FeedEntryGeneric({
     </>
   ) : IS_WEB ? (
     <>
-      <ConditionalLink to={linkObject} condition testID={`${testID}.link.image`}>
-        {picture}
-      </ConditionalLink>
+      {picture ? (
+        <ConditionalLink to={linkObject} condition testID={`${testID}.link.image`}>
+          {picture}
+        </ConditionalLink>
+      ) : null}
       <ConditionalLink to={linkObject} condition testID={`${testID}.link.heading`}>
         {heading}
       </ConditionalLink>
