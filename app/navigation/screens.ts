@@ -23,6 +23,7 @@ import {
 } from '../../screens/journal/DreamServices';
 import { InterpretationView } from '../../screens/journal/Interpretation';
 import { AskYourDreams, InsightList, InsightsMain, InsightView } from '../../screens/insights';
+import { SymbolInterpretationView } from '../../screens/insights/dictionary';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Search } from '../../screens/insights/search';
 import { Symbols } from '../../screens/insights/symbols';
@@ -36,6 +37,13 @@ import {
 } from '../../screens/account/groups';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SettingsMainScreen } from './settingsScreens';
+import {
+  DreamerEdit,
+  DreamerProfileEdit,
+  DreamerSettingsEdit,
+  DreamSettingsEdit,
+  NotificationsSettingsEdit,
+} from '../../screens/account/settings';
 
 // Every screen the route table mounts, by screen name. A screen still to be built mounts the
 // shared placeholder (the welcome page and the private feed have the shell's plain stand-ins,
@@ -71,16 +79,16 @@ export const SCREENS = {
   Library,
   Search,
   Symbols,
-  SymbolInterpretationView: PlaceholderScreen,
+  SymbolInterpretationView,
   TagView: PlaceholderScreen,
   // account, community and information pages (the guest screens are in guestScreens)
   Invite: PlaceholderScreen,
   SettingsMain: SettingsMainScreen,
-  DreamerSettingsEdit: PlaceholderScreen,
-  DreamSettingsEdit: PlaceholderScreen,
-  NotificationsSettingsEdit: PlaceholderScreen,
-  DreamerEdit: PlaceholderScreen,
-  DreamerProfileEdit: PlaceholderScreen,
+  DreamerSettingsEdit,
+  DreamSettingsEdit,
+  NotificationsSettingsEdit,
+  DreamerEdit,
+  DreamerProfileEdit,
   DataExport: PlaceholderScreen,
   DataImport: PlaceholderScreen,
   DataDelete: PlaceholderScreen,
