@@ -1,6 +1,6 @@
 import type { DreamRecord, Fixtures } from '../fixtures';
 import type { Router } from '../router';
-import { answer, type JsonRecord } from './answers';
+import { answer, type JsonRecord, withArmedFailures } from './answers';
 
 /**
  * A share puts a copy of the dream into the group's dreams, under the share's id, with the
@@ -36,10 +36,16 @@ export function removeFromGroup(data: Fixtures, dreamId: string, groupId: string
 
 /** The groups a dream is shared into (sharing and unsharing are with the group routes). */
 export function addShareRoutes(router: Router, data: Fixtures) {
-  router.on('GET', '/api/dreams/:id/shares', ({ params }) =>
-    answer(
-      200,
-      data.groups.shares.filter((share) => share.dreamId === params.id),
+  // A failure armed in the groups' failNext answers the next list too.
+  const failing = withArmedFailures(data.groups.failNext);
+  router.on(
+    'GET',
+    '/api/dreams/:id/shares',
+    failing(({ params }) =>
+      answer(
+        200,
+        data.groups.shares.filter((share) => share.dreamId === params.id),
+      ),
     ),
   );
 }
