@@ -35,6 +35,7 @@ import {
   GroupProfile,
   GroupProfileEdit,
 } from '../../screens/account/groups';
+import { DreamShare, Invite } from '../../screens/account/invite';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SettingsMainScreen } from './settingsScreens';
 import {
@@ -82,7 +83,7 @@ export const SCREENS = {
   SymbolInterpretationView,
   TagView: PlaceholderScreen,
   // account, community and information pages (the guest screens are in guestScreens)
-  Invite: PlaceholderScreen,
+  Invite,
   SettingsMain: SettingsMainScreen,
   DreamerSettingsEdit,
   DreamSettingsEdit,
@@ -97,7 +98,7 @@ export const SCREENS = {
   AboutQuillmereTeam: PlaceholderScreen,
   PrivacyAndTerms: PlaceholderScreen,
   Contact: PlaceholderScreen,
-  DreamShare: PlaceholderScreen,
+  DreamShare,
   GroupAdd,
   GroupSettings: PlaceholderScreen,
   GroupProfileEdit,
