@@ -232,6 +232,16 @@ export function userRecord(user: NewUserFields): JsonRecord {
   };
 }
 
+/** An account saved before the daily reminder existed: its record has no reminder fields. */
+export function userWithoutReminderFields(fields: NewUserFields): JsonRecord {
+  const {
+    allowDailyNotifications: _allowed,
+    morningReminderTime: _time,
+    ...record
+  } = userRecord(fields);
+  return record;
+}
+
 function seedUsers(): UserFixtures {
   return {
     records: {
@@ -293,9 +303,15 @@ function seedReference(): ReferenceFixtures {
       {
         style: 'standard',
         options: {
-          length: {
-            options: ['interpretationOptions.short', 'interpretationOptions.long'],
-            default: 'interpretationOptions.short',
+          includeMyersBriggs: { options: ['common.yes', 'common.no'], default: 'common.no' },
+        },
+      },
+      {
+        style: 'wrelian',
+        options: {
+          focus: {
+            options: ['interpretationOptions.focus.personal', 'interpretationOptions.focus.shared'],
+            default: 'interpretationOptions.focus.personal',
           },
         },
       },
@@ -304,6 +320,9 @@ function seedReference(): ReferenceFixtures {
       { id: 'gd-1', name: 'female' },
       { id: 'gd-2', name: 'male' },
       { id: 'gd-3', name: 'nonbinary' },
+      { id: 'gd-4', name: 'Prefer not to answer' },
+      // the option that carries the user's own text
+      { id: '0186c294-124d-7022-8c29-e523505a42d0', name: 'Prefer to self-describe' },
     ],
     languages: [
       { code: 'en', name: 'English', supported: true, createdAt: SEEDED_AT },

@@ -124,7 +124,12 @@ describe('loadGenders', () => {
   const held = [{ id: 'gd-old', name: 'old' }];
 
   test.each([
-    ['a list', undefined, ['gd-1', 'gd-2', 'gd-3'], false],
+    [
+      'a list',
+      undefined,
+      ['gd-1', 'gd-2', 'gd-3', 'gd-4', '0186c294-124d-7022-8c29-e523505a42d0'],
+      false,
+    ],
     ['an empty answer', [], [], true],
   ])('%s', async (_case, answer, storedIds, loggedEmpty) => {
     if (answer) service.data.reference.genders = answer;
