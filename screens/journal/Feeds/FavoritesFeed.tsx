@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectUser, selectUserFetchFailed } from '../../../store/user/selectors';
 import { DreamFeedList } from '../FeedList/DreamFeedList';
 import { FetchFailedPage } from './FetchFailedPage';
+import { useGroupFetch } from './useGroupFetch';
 import { useGroupDreams, useUserDreams } from './useUserDreams';
 
 /** The dreams the user reacted to: own ones, or a group's when the route names a group. */
@@ -17,10 +18,17 @@ export function FavoritesFeed() {
   const fetchFailed = useAppSelector(selectUserFetchFailed);
   const own = useUserDreams({ favorites: true });
   const group = useGroupDreams(groupId, { favorites: true });
-  const loading = own.loading || (Boolean(groupId) && group.loading);
+  // The group's dreams of any reaction: what the store holds of the group at all.
+  const ofGroup = useGroupDreams(groupId);
+  const { status, fetchGroup } = useGroupFetch(groupId);
+  const nothingOfGroup = ofGroup.loading || ofGroup.dreams.length === 0;
+  const groupFailed = status === 'failed' && nothingOfGroup;
+  const groupWaiting = (status === 'idle' || status === 'fetching') && nothingOfGroup;
+  const loading = own.loading || (Boolean(groupId) && (group.loading || groupWaiting));
 
   let content;
   if (fetchFailed) content = <FetchFailedPage />;
+  else if (groupId && groupFailed) content = <FetchFailedPage onRetry={fetchGroup} />;
   else if (loading || !user) content = <LoadingPage hasQuote />;
   else content = <DreamFeedList entries={groupId ? group.dreams : own.dreams} appUser={user} />;
 

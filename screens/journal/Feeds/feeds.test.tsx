@@ -100,6 +100,25 @@ describe('the group feed', () => {
   });
 });
 
+describe('a group whose first fetch fails', () => {
+  test.each([
+    ['GroupFeed', GroupFeed],
+    ['GroupFavoritesFeed', FavoritesFeed],
+  ])(
+    'on %s shows the failure page, not a new empty group, and a retry loads it',
+    async (route, screenOf) => {
+      standIn.service.data.dreams.groupDreams['g-tide'] = [
+        newFastDream({ id: 'd-tide-liked', userId: 'u-lumen', userReactionCount: 1 }),
+      ];
+      standIn.service.data.dreams.nextAnswers['GET /api/groups/g-tide/dreams'] = [{ status: 500 }];
+      await openRoute(route, screenOf, { groupId: 'g-tide' }, makeTestStore(ME));
+      await fireEvent.press(await screen.findByTestId('fetchFailed.retry'));
+      expect(screen.queryByTestId('emptyFeed.heading')).toBeNull();
+      await waitFor(() => expect(card('d-tide-liked')).toBeTruthy());
+    },
+  );
+});
+
 describe('the favourites feed', () => {
   const own = [
     newFastDream({ id: 'liked', userId: ME.id, date: '2024-01-02', userReactionCount: 1 }),
@@ -148,6 +167,21 @@ describe('the favourites feed', () => {
     );
     await openRoute('GroupFavoritesFeed', FavoritesFeed, { groupId: 'g-tide' }, store);
     expect(screen.getByTestId('loadingPage')).toBeTruthy();
+    expect(card('harbour-liked')).toBeNull();
+  });
+
+  test("on a group's route fetches the group in place of another group's dreams", async () => {
+    const store = journalStore();
+    store.dispatch(
+      setGroupDreams([groupDream('harbour-liked', 'g-harbour', { userReactionCount: 1 })]),
+    );
+    standIn.service.data.dreams.groupDreams['g-tide'] = [
+      newFastDream({ id: 'd-tide-liked', userId: 'u-lumen', userReactionCount: 1 }),
+      newFastDream({ id: 'd-tide-plain', userId: 'u-lumen' }),
+    ];
+    await openRoute('GroupFavoritesFeed', FavoritesFeed, { groupId: 'g-tide' }, store);
+    await waitFor(() => expect(card('d-tide-liked')).toBeTruthy());
+    expect(card('d-tide-plain')).toBeNull();
     expect(card('harbour-liked')).toBeNull();
   });
 
