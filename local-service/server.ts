@@ -21,6 +21,7 @@ import { addReferenceRoutes } from './routes/reference';
 import { addSymbolRoutes } from './routes/symbols';
 import { addSearchRoutes } from './routes/search';
 import { addShareRoutes } from './routes/shares';
+import { addStatsRoutes } from './routes/stats';
 import { addTagPageRoutes } from './routes/tagPage';
 import { addTagRoutes } from './routes/tags';
 import { addUserThemeRoutes } from './routes/tagsThemes';
@@ -64,6 +65,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void): Router {
   addTagPageRoutes(router, data);
   addSearchRoutes(router, data);
   addSymbolRoutes(router, data);
+  addStatsRoutes(router, data);
   addUserThemeRoutes(router, data);
   addMediaRoutes(router, data);
   addDreamImageRoutes(router, data);
