@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './cs/offline';
 import { offlineWeb } from './cs/offlineWeb';
 import { tagPage } from './cs/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Čtěte pomalu a všímejte si, co ve vás rezonuje. Duchovní výklad je *pozváním k zamyšlení*, nikoli předpovědí budoucnosti.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Sen je přání, které se naučilo nosit převlek, a naším úkolem je laskavě nahlédnout pod něj.“',

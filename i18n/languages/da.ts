@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './da/offline';
 import { offlineWeb } from './da/offlineWeb';
 import { tagPage } from './da/tagPage';
 import type { TranslationBlock } from '../table';
@@ -508,6 +509,7 @@ const block: TranslationBlock = {
       'Læs den langsomt, og læg mærke til, hvad der giver genlyd. En spirituel tydning er *en invitation til eftertanke*, ikke en forudsigelse af fremtiden.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '»En drøm er et ønske, der har lært at gå forklædt, og vores opgave er at se venligt ind under forklædningen.«',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './de/offline';
 import { offlineWeb } from './de/offlineWeb';
 import { tagPage } from './de/tagPage';
 import type { TranslationBlock } from '../table';
@@ -509,6 +510,7 @@ const block: TranslationBlock = {
       'Lies sie langsam und achte darauf, was in dir anklingt. Eine spirituelle Deutung ist *eine Einladung zum Nachdenken*, keine Vorhersage der Zukunft.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Ein Traum ist ein Wunsch, der gelernt hat, sich zu verkleiden, und unsere Aufgabe ist es, mit Wohlwollen darunterzuschauen.“',

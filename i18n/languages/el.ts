@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './el/offline';
 import { offlineWeb } from './el/offlineWeb';
 import { tagPage } from './el/tagPage';
 import type { TranslationBlock } from '../table';
@@ -507,6 +508,7 @@ const block: TranslationBlock = {
       'Διαβάστε το αργά και προσέξτε τι σας αγγίζει. Μια πνευματική ερμηνεία είναι *πρόσκληση για στοχασμό*, όχι πρόβλεψη του μέλλοντος.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Το όνειρο είναι μια επιθυμία που έμαθε να φορά μεταμφίεση, και το καθήκον μας είναι να κοιτάξουμε με καλοσύνη από κάτω της.»',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './es/offline';
 import { offlineWeb } from './es/offlineWeb';
 import { tagPage } from './es/tagPage';
 import type { TranslationBlock } from '../table';
@@ -511,6 +512,7 @@ const block: TranslationBlock = {
       'Léelo despacio y fíjate en lo que te resuena. Una interpretación espiritual es *una invitación a reflexionar*, no una predicción del futuro.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Un sueño es un deseo que ha aprendido a disfrazarse, y nuestra tarea es mirar con bondad lo que hay debajo».',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './fa/offline';
 import { offlineWeb } from './fa/offlineWeb';
 import { tagPage } from './fa/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'آرام بخوانید و ببینید چه چیزی در شما طنین می‌اندازد. تعبیر معنوی *دعوتی به تأمل* است، نه پیش‌بینی آینده.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«خواب آرزویی است که آموخته لباس مبدل بپوشد، و کار ما این است که با مهربانی به زیر آن بنگریم.»',

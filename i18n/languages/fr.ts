@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './fr/offline';
 import { offlineWeb } from './fr/offlineWeb';
 import { tagPage } from './fr/tagPage';
 import type { TranslationBlock } from '../table';
@@ -511,6 +512,7 @@ const block: TranslationBlock = {
       'Lisez-le lentement et remarquez ce qui résonne en vous. Une interprétation spirituelle est *une invitation à la réflexion*, pas une prédiction de l’avenir.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '« Un rêve est un désir qui a appris à porter un déguisement, et notre tâche est de regarder avec bienveillance ce qu’il y a dessous. »',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './hu/offline';
 import { offlineWeb } from './hu/offlineWeb';
 import { tagPage } from './hu/tagPage';
 import type { TranslationBlock } from '../table';
@@ -508,6 +509,7 @@ const block: TranslationBlock = {
       'Olvasd lassan, és figyeld meg, mi talál visszhangra benned. A spirituális értelmezés *meghívás az elmélkedésre*, nem a jövő megjóslása.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Az álom olyan vágy, amely megtanult álruhát ölteni, és a mi feladatunk, hogy jóindulattal nézzünk mögé.”',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './id/offline';
 import { offlineWeb } from './id/offlineWeb';
 import { tagPage } from './id/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Bacalah perlahan dan perhatikan apa yang menyentuh hati. Tafsiran spiritual adalah *ajakan untuk merenung*, bukan ramalan masa depan.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '“Mimpi adalah keinginan yang telah belajar mengenakan penyamaran, dan tugas kita adalah menengok dengan lembut apa yang ada di baliknya.”',

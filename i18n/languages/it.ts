@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './it/offline';
 import { offlineWeb } from './it/offlineWeb';
 import { tagPage } from './it/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Leggila con calma e nota ciò che risuona in te. Un’interpretazione spirituale è *un invito a riflettere*, non una previsione del futuro.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Un sogno è un desiderio che ha imparato a travestirsi, e il nostro compito è guardare con benevolenza sotto il travestimento.»',

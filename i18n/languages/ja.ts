@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './ja/offline';
 import { offlineWeb } from './ja/offlineWeb';
 import { tagPage } from './ja/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'ゆっくり読み、心に響くものに気づいてください。スピリチュアルな解釈は*振り返りへの誘い*であって、未来の予言ではありません。',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '「夢とは変装することを覚えた願望であり、私たちの務めはその下を優しく見つめることである。」',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './pl/offline';
 import { offlineWeb } from './pl/offlineWeb';
 import { tagPage } from './pl/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Czytaj powoli i zauważaj, co w Tobie rezonuje. Duchowa interpretacja jest *zaproszeniem do refleksji*, a nie przepowiednią przyszłości.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '„Sen to życzenie, które nauczyło się nosić przebranie, a naszym zadaniem jest życzliwie zajrzeć pod nie”.',

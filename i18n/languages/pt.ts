@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './pt/offline';
 import { offlineWeb } from './pt/offlineWeb';
 import { tagPage } from './pt/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
       'Leia com calma e perceba o que ressoa em você. Uma interpretação espiritual é *um convite à reflexão*, não uma previsão do futuro.',
 
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '“Um sonho é um desejo que aprendeu a usar um disfarce, e a nossa tarefa é olhar com bondade o que há por baixo dele.”',

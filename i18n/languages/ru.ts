@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './ru/offline';
 import { offlineWeb } from './ru/offlineWeb';
 import { tagPage } from './ru/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
 
     // public accounts
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Сон — это желание, которое научилось носить маску, и наша задача — бережно заглянуть под неё».',

@@ -1,4 +1,5 @@
 import { globalUserNames } from './globalUserNames';
+import { offline } from './uk/offline';
 import { offlineWeb } from './uk/offlineWeb';
 import { tagPage } from './uk/tagPage';
 import type { TranslationBlock } from '../table';
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
 
     // public accounts
     ...globalUserNames,
+    ...offline,
     ...offlineWeb,
     'globalUser.tavrithvasko.bio':
       '«Сон — це бажання, яке навчилося носити маску, і наше завдання — лагідно зазирнути під неї».',

@@ -230,27 +230,34 @@ describe('saveDream', () => {
     });
   });
 
+  const sentLater = {
+    status: 'info',
+    title: 'offline.changeQueued.title',
+    description: 'offline.dreamQueued.description',
+    duration: 4000,
+  };
   test.each([
-    ['the server cannot be reached', 'unreachable', expect.any(String)],
-    ['the server fails', 500, 'Internal Server Error'],
-    ['the answer is a page, not a dream', 'page', expect.stringContaining('<html>')],
-  ])('when %s the dream stays queued and the user is told why', async (_name, how, message) => {
+    ['the server cannot be reached', 'unreachable', sentLater],
+    ['the server fails', 500, sentLater],
+    ['the answer is a page, not a dream', 'page', sentLater],
+    [
+      'the server refuses it',
+      400,
+      { title: 'toast.errorSavingDream.title', description: 'Invalid input', status: 'error' },
+    ],
+  ])('when %s the dream stays queued and the user is told what comes', async (_n, how, toast) => {
     const { store } = makeStore();
     store.dispatch(addFastDream(localDream()));
     if (how === 'unreachable') OpenAPI.BASE = await unreachableUrl();
     const path = `POST /api/groups/${GROUP}/dreams`;
-    if (how === 500) service.data.dreams.nextAnswers[path] = [{ status: 500 }];
+    if (typeof how === 'number') service.data.dreams.nextAnswers[path] = [{ status: how }];
     if (how === 'page') service.data.dreams.nextAnswers[path] = [{ status: 200, body: '<html>' }];
 
     expect(await store.dispatch(saveDream(GROUP, 'd-new', localDream()))).toBeUndefined();
     expect(selectQueueItems(store.getState()).map((item) => item.id)).toEqual(['d-new']);
     expect(store.getState().dream.fastDreams['d-new']).toEqual(localDream());
     expect(selectDreamFieldIsLoading('d-new', 'tags')(store.getState())).toBe(false);
-    expect(toastSpy).toHaveBeenCalledWith({
-      title: 'toast.errorSavingDream.title',
-      description: message,
-      status: 'error',
-    });
+    expect(toastSpy.mock.calls.map(([options]) => options)).toEqual([toast]);
   });
 });
 
@@ -271,18 +278,32 @@ describe('saveDraftDream', () => {
 
   // A failed post keeps its queue item, so the queue posts the draft again.
   test.each([
-    ['an empty answer', { status: 200 }, 0],
-    ['a failed post', { status: 500 }, 1],
-  ])('%s completes with nothing and shows the save error', async (_name, answer, queued) => {
+    [
+      'an empty answer',
+      { status: 200 },
+      0,
+      {
+        title: 'toast.errorSavingDream.title',
+        description: 'toast.errorSavingDream.description',
+        status: 'error',
+      },
+    ],
+    [
+      'a failed post',
+      { status: 500 },
+      1,
+      {
+        status: 'info',
+        title: 'offline.changeQueued.title',
+        description: 'offline.dreamQueued.description',
+        duration: 4000,
+      },
+    ],
+  ])('%s completes with nothing and says so', async (_name, answer, queued, toast) => {
     const { store } = makeStore();
     service.data.dreams.nextAnswers[`POST /api/groups/${GROUP}/dreams`] = [answer];
     expect(await store.dispatch(saveDraftDream(GROUP, localDream()))).toBeUndefined();
-    expect(toastSpy).toHaveBeenCalledTimes(1);
-    expect(toastSpy).toHaveBeenCalledWith({
-      title: 'toast.errorSavingDream.title',
-      description: 'toast.errorSavingDream.description',
-      status: 'error',
-    });
+    expect(toastSpy.mock.calls.map(([options]) => options)).toEqual([toast]);
     expect(selectQueueItems(store.getState())).toHaveLength(queued);
   });
 });
@@ -464,7 +485,7 @@ describe('deleteDream', () => {
     const { store } = makeStore();
     const dream = newFastDream({ ...localDream(), id: 'd1', shareId });
     store.dispatch(addFastDream(dream));
-    service.data.dreams.nextAnswers[`PUT /api/groups/${GROUP}/dreams/d1`] = [{ status: 500 }];
+    service.data.dreams.nextAnswers[`PUT /api/groups/${GROUP}/dreams/d1`] = [{ status: 403 }];
 
     const toast = nextToast();
     store.dispatch(deleteDream(GROUP, 'd1'));
@@ -476,7 +497,7 @@ describe('deleteDream', () => {
   test('a refused delete does not put back a copy older than one a sync brought meanwhile', async () => {
     const { store } = makeStore();
     store.dispatch(addFastDream(localDream({ id: 'd1' })));
-    service.data.dreams.nextAnswers[`PUT /api/groups/${GROUP}/dreams/d1`] = [{ status: 500 }];
+    service.data.dreams.nextAnswers[`PUT /api/groups/${GROUP}/dreams/d1`] = [{ status: 403 }];
     const toast = nextToast();
     store.dispatch(deleteDream(GROUP, 'd1'));
     const newer = localDream({ id: 'd1', title: 'From the sync' });

@@ -1,7 +1,16 @@
-import { ApiError, FastDreamService, ReactionService } from '../../api';
+import { FastDreamService, ReactionService } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
+import {
+  queueAndSendChange,
+  sendQueuedChange,
+  showQueuedToast,
+  takeServerRecord,
+} from '../queue/changes';
+import { isRefusal } from '../queue/outcomes';
+import { isDreamRecord } from '../queue/records';
 import { addQueueItem, removeQueueItem } from '../queue/slice';
-import { selectQueueItemById, selectQueueItems } from '../queue/selectors';
+import { selectQueueItemById, selectQueueItems, selectQueuedChanges } from '../queue/selectors';
+import { isPostUnderWay, markPostUnderWay } from '../queue/underWay';
 import type { AppThunk, RootState } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
 import { selectUserPrefersNoImages } from '../user/selectors';
@@ -36,17 +45,7 @@ function isEmptyAnswer(answer: unknown): boolean {
   return answer === undefined || answer === null || answer === '';
 }
 
-// A page from a captive portal or a broken proxy arrives as text; it must never be stored as a
-// dream.
-export function isDreamRecord(answer: unknown): answer is FastDream {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    !Array.isArray(answer) &&
-    typeof (answer as { id?: unknown }).id === 'string' &&
-    (answer as { id: string }).id !== ''
-  );
-}
+export { isDreamRecord, isPostUnderWay };
 
 function unexpectedAnswer(answer: unknown): Error {
   return new Error(`Unexpected answer from the server: ${truncateString(String(answer), 60)}`);
@@ -90,15 +89,6 @@ function showSavedToast(answer: FastDream, prefersNoImages: boolean) {
   }
 }
 
-// The ids whose post is under way. In memory only: an app killed mid-post leaves the queue item
-// for the next start, where no post is under way.
-const postsUnderWay = new Set<string>();
-
-/** The dream's own post has been sent and not yet answered. */
-export function isPostUnderWay(dreamId: string): boolean {
-  return postsUnderWay.has(dreamId);
-}
-
 function queueItemFor(groupId: string, dreamId: string) {
   return {
     id: dreamId,
@@ -134,42 +124,51 @@ export function postNewDream(
     if (!options.fromQueue) dispatch(addQueueItem(queueItemFor(groupId, dreamId)));
 
     let answer: unknown;
-    postsUnderWay.add(dreamId);
+    markPostUnderWay(dreamId, true);
     try {
       answer = await FastDreamService.groupDreamCreate(groupId, dream, !asDraft, !asDraft);
       if (!isEmptyAnswer(answer) && !isDreamRecord(answer)) throw unexpectedAnswer(answer);
     } catch (error) {
-      // The item stays: the queue asks the server for this record at the next return to the app.
+      // The item stays: the queue asks the server for this record at its next pass.
       console.log(failureLine, error);
+      markPostUnderWay(dreamId, false);
       if (!options.fromQueue) {
-        quillmereToast.showToast({
-          title: 'toast.errorSavingDream.title',
-          description: asDraft ? 'toast.errorSavingDream.description' : shortErrorMessage(error),
-          status: 'error',
-        });
+        if (isRefusal(error)) {
+          quillmereToast.showToast({
+            title: 'toast.errorSavingDream.title',
+            description: asDraft ? 'toast.errorSavingDream.description' : shortErrorMessage(error),
+            status: 'error',
+          });
+        } else {
+          showQueuedToast('dream');
+        }
       }
       if (!asDraft) dispatch(clearSaveMarks(dreamId));
+      // An edit or delete made meanwhile waits for the queue, behind this dream.
+      void dispatch(sendQueuedChange(dreamId));
       return { kind: 'failed', error };
-    } finally {
-      postsUnderWay.delete(dreamId);
     }
+    markPostUnderWay(dreamId, false);
 
     dispatch(removeQueueItem(dreamId));
     if (!isDreamRecord(answer)) {
       console.log(asDraft ? 'error saving dream' : 'error saving dream in saveDream', answer);
       showSaveErrorToast();
       if (!asDraft) dispatch(clearSaveMarks(dreamId));
+      void dispatch(sendQueuedChange(dreamId));
       return { kind: 'empty' };
     }
 
     if (asDraft) {
-      dispatch(addFastDream(answer));
       quillmereToast.showToast({ status: 'success', description: 'common.saved' });
     } else {
       showSavedToast(answer, selectUserPrefersNoImages(getState()));
-      dispatch(addFastDream(answer));
-      dispatch(clearSaveMarks(dreamId));
     }
+    // An edit made while the post was out is laid over the answer and sent next; a delete made
+    // meanwhile keeps the answer out of the journal and goes next.
+    dispatch(takeServerRecord(answer, dream as unknown as Record<string, unknown>));
+    if (!asDraft) dispatch(clearSaveMarks(dreamId));
+    void dispatch(sendQueuedChange(dreamId));
     return { kind: 'saved', record: answer };
   };
 }
@@ -202,35 +201,21 @@ export function saveDraftDream(
   };
 }
 
+/**
+ * Shows the edit at once and sends it through the queue: an edit that cannot be sent (no
+ * connection, a failing server) waits there, and several edits of one record go out once, as the
+ * latest. An edit of a new dream whose post is still out goes after that post's answer.
+ */
 export function updateDream(groupId: string, dreamId: string, dream: FastDream): AppThunk {
-  const successDescription = dream.isDraft
-    ? 'toast.draftUpdated.description'
-    : 'toast.dreamUpdated.description';
   return (dispatch) => {
     dispatch(addFastDream(dream));
-    const send = async () => {
-      try {
-        const answer = await FastDreamService.groupDreamUpdate(groupId, dreamId, {
-          ...dream,
-          updatedAt: nowForDatabase(),
-        });
-        if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
-        return answer;
-      } catch (error) {
-        console.error('error updating dream', error);
-        quillmereToast.showToast({
-          status: 'error',
-          title: 'toast.errorUpdatingDream.title',
-          description: 'toast.errorSavingDream.description',
-        });
-        return undefined;
-      }
-    };
-    void send().then((answer) => {
-      if (!answer) return;
-      dispatch(addFastDream(answer));
-      quillmereToast.showToast({ status: 'success', description: successDescription });
-    });
+    dispatch(
+      queueAndSendChange(
+        dreamId,
+        { kind: 'update', groupId, body: { ...dream } },
+        { announce: true },
+      ),
+    );
   };
 }
 
@@ -246,7 +231,7 @@ function withoutPublishFields(edited: Partial<FastDream>): Partial<FastDream> {
 /**
  * `artStyleId`: the user's art style as IRI or bare id. `edited`: other fields the user changed
  * in the same submit (the date, the place), sent with the publish so the server's record, which
- * replaces the stored one, keeps them.
+ * replaces the stored one, keeps them. Sent through the queue like an edit.
  */
 export function dreamifyDraft(
   groupId: string,
@@ -257,43 +242,44 @@ export function dreamifyDraft(
   return (dispatch, getState) => {
     const dreamId = draft.id ?? '';
     dispatch(setDreamFieldsLoading({ dreamId, fields: ['tags', 'imageId'], loading: true }));
-    // Over the stored record, so fields the edit screen did not hand in are kept. A record
-    // without an id has no place in the journal.
-    if (dreamId) {
-      const stored = selectFastDreamById(dreamId)(getState());
-      dispatch(addFastDream(newFastDream({ ...stored, ...draft, id: dreamId, isDraft: false })));
-    }
-    const send = async () => {
-      try {
-        const answer = await FastDreamService.groupDreamUpdate(groupId, dreamId, {
-          isDraft: false,
-          title: draft.title,
-          description: draft.description,
-          updatedAt: nowForDatabase(),
-          note: draft.note,
-          style: undecorateId(artStyleId),
-          ...withoutPublishFields(edited),
-        });
-        if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
-        quillmereToast.showToast({
-          status: 'success',
-          description: 'toast.dreamSaved.description',
-        });
-        dispatch(addFastDream(answer));
-      } catch (error) {
-        console.error('error saving dream in dreamifyDraft', error);
-        showSaveErrorToast();
-      } finally {
-        dispatch(clearSaveMarks(dreamId));
-      }
+    const body = {
+      isDraft: false,
+      title: draft.title,
+      description: draft.description,
+      updatedAt: nowForDatabase(),
+      note: draft.note,
+      style: undecorateId(artStyleId),
+      ...withoutPublishFields(edited),
     };
-    void send();
+    // A record without an id has no place in the journal or the queue: its put is refused.
+    if (!dreamId) {
+      void FastDreamService.groupDreamUpdate(groupId, dreamId, body).then(
+        () => dispatch(clearSaveMarks(dreamId)),
+        (error: unknown) => {
+          console.error('error saving dream in dreamifyDraft', error);
+          showSaveErrorToast();
+          dispatch(clearSaveMarks(dreamId));
+        },
+      );
+      return;
+    }
+    // Over the stored record, so fields the edit screen did not hand in are kept.
+    const stored = selectFastDreamById(dreamId)(getState());
+    dispatch(addFastDream(newFastDream({ ...stored, ...draft, id: dreamId, isDraft: false })));
+    dispatch(
+      queueAndSendChange(
+        dreamId,
+        { kind: 'update', groupId, body, publish: true },
+        { announce: true },
+      ),
+    );
   };
 }
 
 /**
- * Empties the dream on the server and marks it deleted. A dream nobody else sees leaves the
- * journal at once and comes back if the server refuses; a shared one waits for the answer.
+ * Empties the dream on the server and marks it deleted, through the queue. A dream nobody else
+ * sees leaves the journal at once; a shared one when the server has answered, or as soon as the
+ * delete has to wait in the queue. A refused delete puts the dream back.
  */
 export function deleteDream(groupId: string | null | undefined, dreamId: string): AppThunk {
   return (dispatch, getState) => {
@@ -303,54 +289,19 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
       return;
     }
     const shared = Boolean(dream.shareId);
-    // A queued save must not bring the dream back, emptied, at the next return to the app.
-    const queued = selectQueueItemById(dream.id)(getState());
-    if (queued) dispatch(removeQueueItem(dream.id));
+    // A queued save must not bring the dream back, emptied, at the next pass; a post still out
+    // is answered first, and its answer finds the delete waiting.
+    if (selectQueueItemById(dream.id)(getState()) && !isPostUnderWay(dream.id)) {
+      dispatch(removeQueueItem(dream.id));
+    }
     if (!shared) dispatch(removeFastDream(dream.id));
-
-    const send = async () => {
-      try {
-        const answer = await FastDreamService.groupDreamUpdate(groupId ?? '', dreamId, {
-          title: '',
-          description: '',
-          note: '',
-          updatedAt: nowForDatabase(),
-          tags: [],
-          imageId: null,
-          deleted: true,
-        });
-        return { answer };
-      } catch (error) {
-        return { error };
-      }
-    };
-    void send().then((result) => {
-      // The server holds no such dream (its post never arrived): there is nothing to delete.
-      if ('error' in result && !(result.error instanceof ApiError && result.error.status === 404)) {
-        console.log('Error deleting dream', result.error);
-        // A sync may have brought a newer copy meanwhile; that one wins.
-        if (!shared && !selectFastDreamById(dream.id)(getState())) {
-          dispatch(addFastDream(dream));
-          if (queued) {
-            const { numRetries: _counted, ...item } = queued;
-            dispatch(addQueueItem(item));
-          }
-        }
-        quillmereToast.showToast({
-          status: 'error',
-          title: 'toast.errorDeletingDream.title',
-          description: 'toast.errorGeneric.description',
-        });
-        return;
-      }
-      const answeredId =
-        'answer' in result && isDreamRecord(result.answer) ? result.answer.id : dream.id;
-      dispatch(removeFastDream(answeredId));
-      quillmereToast.showToast({
-        status: 'success',
-        description: 'toast.dreamDeleted.description',
-      });
-    });
+    dispatch(
+      queueAndSendChange(
+        dream.id,
+        { kind: 'delete', groupId: groupId ?? '', record: dream },
+        { announce: true },
+      ),
+    );
   };
 }
 
@@ -360,9 +311,17 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
  */
 function unsavedRecords(state: RootState): FastDream[] {
   const queued = new Set(selectQueueItems(state).map((item) => item.id));
+  const changes = selectQueuedChanges(state);
   return Object.values(state.dream.fastDreams).filter(
-    (dream) => queued.has(dream.id) || !dream.createdAt,
+    (dream) => queued.has(dream.id) || !dream.createdAt || changes[dream.id] !== undefined,
   );
+}
+
+// A server record of a dream whose edit or delete waits in the queue is older than what the
+// user has: it must not replace the edit nor bring the deleted dream back.
+function withoutQueuedChanges(state: RootState, dreams: FastDream[]): FastDream[] {
+  const changes = selectQueuedChanges(state);
+  return dreams.filter((dream) => changes[dream.id] === undefined);
 }
 
 export function initialLoadUserDreams(groupId: string): AppThunk {
@@ -374,9 +333,10 @@ export function initialLoadUserDreams(groupId: string): AppThunk {
     ).then(
       (dreams) => {
         // The loaded list replaces the journal, but never drops a record only the device holds.
-        const listed = new Set(dreams.map((dream) => dream.id));
+        const fromServer = withoutQueuedChanges(getState(), dreams);
+        const listed = new Set(fromServer.map((dream) => dream.id));
         const kept = unsavedRecords(getState()).filter((dream) => !listed.has(dream.id));
-        dispatch(setFastDreams([...dreams, ...kept]));
+        dispatch(setFastDreams([...fromServer, ...kept]));
         dispatch(setLoading(false));
       },
       (error) => {
@@ -402,7 +362,7 @@ export function syncGroupDreams(
       dispatch(setFeedRefreshLoading(false));
     };
   }
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch(setFeedRefreshLoading(true));
     // The time of the first answer: a change made while later pages load is asked for again.
     let syncedAt: string | undefined;
@@ -417,7 +377,8 @@ export function syncGroupDreams(
       syncedAt ??= new Date().toISOString();
       return list;
     }, DREAMS_PAGE_SIZE).then(
-      (dreams) => {
+      (listed) => {
+        const dreams = withoutQueuedChanges(getState(), listed);
         if (dreams.length > 0) dispatch(updateDreamsFromSync(dreams));
         dispatch(setLastSyncTime(syncedAt ?? new Date().toISOString()));
         dispatch(setFeedRefreshLoading(false));

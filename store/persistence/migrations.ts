@@ -1,6 +1,7 @@
+import { migrateQueueToChanges } from '../queue/migrations';
 import type { RootState } from '../rootReducer';
 
-export const PERSIST_VERSION = 0;
+export const PERSIST_VERSION = 1;
 
 type StoredSlices = Partial<Record<keyof RootState, Record<string, unknown>>>;
 
@@ -8,7 +9,11 @@ type StoredSlices = Partial<Record<keyof RootState, Record<string, unknown>>>;
  * One step per version, keyed by the version it produces, for when a stored slice changes
  * shape. Copies from builds before versioning (-1) hold today's shape and load unchanged.
  */
-export const migrations: Record<number, (slices: StoredSlices) => StoredSlices> = {};
+export const migrations: Record<number, (slices: StoredSlices) => StoredSlices> = {
+  // The queue also holds the edits and deletes waiting to be sent.
+  1: (slices) =>
+    slices.queue ? { ...slices, queue: migrateQueueToChanges(slices.queue) } : slices,
+};
 
 /** Brings a copy written at `fromVersion` up to the current shape. */
 export function migrate(

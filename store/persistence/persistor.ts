@@ -127,7 +127,8 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     }
     written = current;
     metaWritten = true;
-    for (const key of deletes) pendingDeletes.delete(key);
+    // A key written again (the version, over a copy of an older layout) is no longer to delete.
+    for (const key of [...deletes, ...puts.keys()]) pendingDeletes.delete(key);
     for (const map of DREAM_MAPS) forgetStepsTo(current.dream[map]);
     const then = afterNextWrite;
     afterNextWrite = undefined;

@@ -196,11 +196,9 @@ test.each([
   const store = makeQueueStore();
   OpenAPI.BASE = await unreachableUrl();
   expect(await addOnDevice(store, written({ id: 'e1', ...kind }))).toBeUndefined();
-  expect(standIn.toastSpy).toHaveBeenCalledWith({
-    title: 'toast.errorSavingDream.title',
-    description: 'toast.errorSavingDream.description',
-    status: 'error',
-  });
+  expect(standIn.toastSpy).toHaveBeenCalledWith(
+    expect.objectContaining({ description: 'offline.dreamQueued.description' }),
+  );
   expect(selectQueueItems(store.getState()).map((item) => item.id)).toEqual(['e1']);
 
   OpenAPI.BASE = standIn.service.url;

@@ -2,18 +2,28 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ApiError, FastDreamService } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
-import { isDreamRecord, isPostUnderWay, postNewDream, postsAsDraft } from '../dream/operations';
+import { postNewDream, postsAsDraft } from '../dream/operations';
 import { selectFastDreamById } from '../dream/selectors';
 import { addFastDream, removeFastDream } from '../dream/slice';
 import type { FastDream } from '../dream/types';
 import type { AppThunk, RootState } from '../store';
-import { selectQueueItemById, selectQueueItems } from './selectors';
+import { sendQueuedChange, takeServerRecord } from './changes';
+import { isRefusal } from './outcomes';
+import { isDreamRecord } from './records';
+import {
+  selectQueueItemById,
+  selectQueueItems,
+  selectQueuedChange,
+  selectQueuedChanges,
+} from './selectors';
 import {
   incrementQueueItemRetries,
   QUEUE_MAX_RETRIES,
   removeQueueItem,
+  removeQueuedChange,
   type QueueItem,
 } from './slice';
+import { isPostUnderWay } from './underWay';
 
 export const QUEUE_RETRY_DELAY_MS = 5000;
 
@@ -67,14 +77,6 @@ function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-// Only an answer that refuses this record counts: a failing server, a lapsed sign-in, a timeout
-// or too many requests say nothing about the dream.
-function isRefusal(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  const { status } = error;
-  return status >= 400 && status < 500 && status !== 401 && status !== 408 && status !== 429;
-}
-
 // The server does not hold the dream: post the local copy again (drafts and diary entries as
 // drafts), and stop after the server has refused it often enough.
 async function postQueuedDreamAgain(
@@ -126,11 +128,16 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
   }
   const args = item.refetchAction.args ?? [];
   const found = (record: FastDream) => {
+    const change = selectQueuedChange(item.id)(getState());
     // Deleted on the server (here or on another device): the emptied record has no place in the
-    // journal.
+    // journal, and an edit of it has nothing left to change.
     if (record.deleted === true) {
       console.log('Queued dream was deleted on the server', item.id);
       dispatch(removeFastDream(item.id));
+      if (change) dispatch(removeQueuedChange({ id: item.id, revision: change.revision }));
+    } else if (change) {
+      // An edit or delete made since waits in the queue: the server's copy must not undo it.
+      dispatch(takeServerRecord(record));
     } else {
       dispatch(applySuccess(record));
     }
@@ -156,9 +163,14 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
   await postQueuedDreamAgain(item, dispatch, getState);
 }
 
+// Items a pass is fetching: a pass that starts meanwhile (the connection came back, the retry
+// timer fired) leaves them to it, so no dream is posted twice.
+const refreshing = new Set<string>();
+
 /**
- * Asks the server for every queued dream, side by side. An item leaves the queue once the
- * server holds its dream, or once the server has refused the dream's posts often enough.
+ * Asks the server for every queued dream, side by side, and sends every queued edit and delete;
+ * a record's change goes after its dream's item. An item leaves the queue once the server holds
+ * its dream, or once the server has refused the dream's posts often enough.
  */
 export function runQueuePass(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -166,17 +178,28 @@ export function runQueuePass(): AppThunk<Promise<void>> {
     console.log('Entered foreground. QueueItems:', items.length);
     // A record whose own post is still out is left to that post's answer: asked for now, the
     // server would not hold it yet and it would be posted twice.
-    const idle = items.filter((item) => {
+    const idle = items.filter((item, at) => {
+      if (items.findIndex((other) => other.id === item.id) !== at) return false;
+      if (refreshing.has(item.id)) return false;
       if (!isPostUnderWay(item.id)) return true;
       console.log('Queued dream is still being posted', item.id);
       return false;
     });
-    await Promise.all(
-      idle.map((item) =>
-        refreshQueueItem(item, dispatch, getState).catch((error: unknown) => {
+    const itemIds = new Set(items.map((item) => item.id));
+    const changeIds = Object.keys(selectQueuedChanges(getState())).filter((id) => !itemIds.has(id));
+    await Promise.all([
+      ...idle.map(async (item) => {
+        refreshing.add(item.id);
+        try {
+          await refreshQueueItem(item, dispatch, getState);
+        } catch (error) {
           console.log('Error refreshing', error);
-        }),
-      ),
-    );
+        } finally {
+          refreshing.delete(item.id);
+        }
+        await dispatch(sendQueuedChange(item.id));
+      }),
+      ...changeIds.map((id) => dispatch(sendQueuedChange(id))),
+    ]);
   };
 }

@@ -1,5 +1,5 @@
 import type { RootState } from '../store';
-import type { QueueItem } from './types';
+import type { QueueItem, QueuedChange } from './types';
 
 export const selectQueueItems = (state: RootState): QueueItem[] => state.queue.items;
 
@@ -7,3 +7,15 @@ export const selectQueueItemById =
   (id: string) =>
   (state: RootState): QueueItem | undefined =>
     state.queue.items.find((item) => item.id === id);
+
+export const selectQueuedChanges = (state: RootState): Record<string, QueuedChange> =>
+  state.queue.changes;
+
+export const selectQueuedChange =
+  (id: string) =>
+  (state: RootState): QueuedChange | undefined =>
+    state.queue.changes[id];
+
+/** Something waits to be sent: the queue runs again later. */
+export const selectQueueHasWork = (state: RootState): boolean =>
+  state.queue.items.length > 0 || Object.keys(state.queue.changes).length > 0;

@@ -1,18 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from '../persistence/actions';
 
-import type { NewQueueItem, QueueItem } from './types';
+import type { NewQueueItem, NewQueuedChange, QueueItem, QueuedChange } from './types';
 
-export type { NewQueueItem, QueueItem } from './types';
+export type { NewQueueItem, NewQueuedChange, QueueItem, QueuedChange } from './types';
 
 export const QUEUE_MAX_RETRIES = 3;
 
 export interface QueueState {
+  /** New dreams whose post has not been answered into the store. */
   items: QueueItem[];
+  /** By record id: the edit or delete the server has not accepted yet. */
+  changes: Record<string, QueuedChange>;
 }
 
 export const initialState: QueueState = {
   items: [],
+  changes: {},
 };
 
 const queueSlice = createSlice({
@@ -38,6 +42,40 @@ const queueSlice = createSlice({
     },
     clearQueue(state) {
       state.items = [];
+      state.changes = {};
+    },
+    /**
+     * The record's change replaces any earlier one not yet accepted. A publish not yet accepted
+     * stays a publish when edited again, so the server still makes the image.
+     */
+    queueChange(state, action: PayloadAction<{ id: string; change: NewQueuedChange }>) {
+      const { id, change } = action.payload;
+      const before = state.changes[id];
+      const revision = (before?.revision ?? 0) + 1;
+      if (change.kind === 'update' && before?.kind === 'update' && before.publish) {
+        state.changes[id] = {
+          ...change,
+          body: { ...before.body, ...change.body },
+          publish: true,
+          revision,
+        };
+      } else {
+        state.changes[id] = { ...change, revision };
+      }
+    },
+    /** Only the change that was sent: a newer one stays for the next send. */
+    removeQueuedChange(state, action: PayloadAction<{ id: string; revision: number }>) {
+      const { id, revision } = action.payload;
+      if (state.changes[id]?.revision === revision) delete state.changes[id];
+    },
+    /** The change laid over the server's record, once that record is known. */
+    rebaseQueuedChange(
+      state,
+      action: PayloadAction<{ id: string; revision: number; body: Record<string, unknown> }>,
+    ) {
+      const { id, revision, body } = action.payload;
+      const change = state.changes[id];
+      if (change?.kind === 'update' && change.revision === revision) change.body = body;
     },
   },
   extraReducers: (builder) => {
@@ -45,7 +83,14 @@ const queueSlice = createSlice({
   },
 });
 
-export const { addQueueItem, removeQueueItem, incrementQueueItemRetries, clearQueue } =
-  queueSlice.actions;
+export const {
+  addQueueItem,
+  removeQueueItem,
+  incrementQueueItemRetries,
+  clearQueue,
+  queueChange,
+  removeQueuedChange,
+  rebaseQueuedChange,
+} = queueSlice.actions;
 
 export default queueSlice.reducer;

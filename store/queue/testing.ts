@@ -82,3 +82,19 @@ export async function unreachableUrl(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/** Resolves once the store's state passes the check (at once when it already does). */
+export function untilState<S>(
+  store: { getState: () => S; subscribe: (listener: () => void) => () => void },
+  holds: (state: S) => boolean,
+): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const check = () => {
+      if (!holds(store.getState())) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}

@@ -6,6 +6,7 @@ import { interpretations } from './interpretations';
 import { library } from './library';
 import { messages } from './messages';
 import { notifications } from './notifications';
+import { offline } from './offline';
 import { offlineWeb } from './offlineWeb';
 import { screens } from './screens';
 import { symbolsAndTags } from './symbolsAndTags';
@@ -24,6 +25,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   insights,
   library,
   notifications,
+  offline,
   tagPage,
   offlineWeb,
 ];

@@ -1,0 +1,273 @@
+// Edits and deletes go through the queue: kept while they cannot be sent, sent once as the latest,
+// after a new dream's own post, and never undone by an older answer, a refetch or a sync.
+import { OpenAPI } from '../../api';
+import type { DreamRecord } from '../../local-service/fixtures';
+import {
+  deleteDream,
+  initialLoadUserDreams,
+  saveDream,
+  syncGroupDreams,
+  updateDream,
+} from '../dream/operations';
+import { addFastDream } from '../dream/slice';
+import { newFastDream, type FastDream } from '../dream/types';
+import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
+import { selectQueuedChanges } from './selectors';
+import { GROUP, makeQueueStore, unreachableUrl, untilState, withQueueTestService } from './testing';
+
+const standIn = withQueueTestService({ silenceErrors: true });
+type Store = ReturnType<typeof makeQueueStore>;
+
+const putPath = (id: string) => `PUT /api/groups/${GROUP}/dreams/${id}`;
+const POST_PATH = `POST /api/groups/${GROUP}/dreams`;
+const requests = (path: string) =>
+  standIn.service.data.dreams.received.filter(({ method, path: p }) => `${method} ${p}` === path);
+const onServer = (id: string) =>
+  standIn.service.data.dreams.groupDreams[GROUP]?.find((dream) => dream.id === id);
+
+const serverDream = (fields: Partial<DreamRecord> & { id: string }): DreamRecord => ({
+  userId: 'u1',
+  title: `Server ${fields.id}`,
+  description: 'As the server has it',
+  note: '',
+  date: '2024-04-01',
+  isDraft: false,
+  deleted: false,
+  shareId: '',
+  imageId: 'img-server',
+  createdAt: '2024-04-01T08:00:00+00:00',
+  updatedAt: '2024-04-01T08:00:00+00:00',
+  ...fields,
+});
+
+/** A dream the server and the journal both hold. */
+function synced(store: Store, fields: Partial<DreamRecord> & { id: string }): FastDream {
+  const record = serverDream(fields);
+  (standIn.service.data.dreams.groupDreams[GROUP] ??= []).push(record);
+  const stored = newFastDream(structuredClone(record) as Partial<FastDream>);
+  store.dispatch(addFastDream(stored));
+  return stored;
+}
+
+const queued = (store: Store) => Object.keys(selectQueuedChanges(store.getState()));
+const toasts = () => standIn.toastSpy.mock.calls.map(([options]) => options);
+const sentLater = expect.objectContaining({ description: 'offline.changeQueued.description' });
+const goneLater = expect.objectContaining({ description: 'offline.deleteQueued.description' });
+
+const nextToast = () =>
+  new Promise<void>((resolve) => standIn.toastSpy.mockImplementationOnce(() => resolve()));
+
+async function offline(run: () => unknown) {
+  OpenAPI.BASE = await unreachableUrl();
+  await run();
+  OpenAPI.BASE = standIn.service.url;
+}
+
+describe('an edit that cannot be sent waits in the queue', () => {
+  test.each([
+    ['no connection', 'offline'],
+    ['a failing server', 500],
+    ['an overloaded one', 503],
+    ['a timeout', 408],
+    ['too many requests', 429],
+  ])('after %s it stays shown and goes at the next pass', async (_name, how) => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1' });
+    const edited = { ...dream, title: 'Edited offline' };
+    const send = async () => {
+      const told = nextToast();
+      store.dispatch(updateDream(GROUP, 'd1', edited));
+      await told;
+    };
+    if (how === 'offline') await offline(send);
+    else {
+      standIn.service.data.dreams.nextAnswers[putPath('d1')] = [{ status: how as number }];
+      await send();
+    }
+
+    expect(toasts()).toEqual([sentLater]);
+    expect(store.getState().dream.fastDreams.d1.title).toBe('Edited offline');
+    expect(queued(store)).toEqual(['d1']);
+
+    await store.dispatch(runQueuePass());
+    expect(onServer('d1')?.title).toBe('Edited offline');
+    expect(queued(store)).toEqual([]);
+    expect(store.getState().dream.fastDreams.d1).toMatchObject({
+      title: 'Edited offline',
+      imageId: 'img-server',
+    });
+  });
+
+  test('a refused edit leaves the queue, keeps the edit shown and says it failed', async () => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1' });
+    standIn.service.data.dreams.nextAnswers[putPath('d1')] = [{ status: 400 }];
+    store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'Refused' }));
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+    expect(toasts()).toEqual([
+      expect.objectContaining({ status: 'error', title: 'toast.errorUpdatingDream.title' }),
+    ]);
+    expect(store.getState().dream.fastDreams.d1.title).toBe('Refused');
+  });
+
+  test('several edits made offline go out once, as the latest', async () => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1' });
+    await offline(async () => {
+      for (const title of ['One', 'Two', 'Three']) {
+        const told = nextToast();
+        store.dispatch(updateDream(GROUP, 'd1', { ...dream, title }));
+        await told;
+      }
+    });
+    expect(requests(putPath('d1'))).toEqual([]);
+
+    await store.dispatch(runQueuePass());
+    expect(requests(putPath('d1')).map((request) => (request.body as FastDream).title)).toEqual([
+      'Three',
+    ]);
+    expect(onServer('d1')?.title).toBe('Three');
+  });
+
+  test('an edit made while an earlier one is out goes next; the older answer never shows', async () => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1' });
+    const titles: string[] = [];
+    store.subscribe(() => {
+      const title = store.getState().dream.fastDreams.d1?.title;
+      if (title !== titles[titles.length - 1]) titles.push(title);
+    });
+    store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'First' }));
+    store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'Second' }));
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+
+    expect(requests(putPath('d1')).map((request) => (request.body as FastDream).title)).toEqual([
+      'First',
+      'Second',
+    ]);
+    expect(titles).toEqual(['First', 'Second']);
+    expect(onServer('d1')?.title).toBe('Second');
+    expect(store.getState().dream.fastDreams.d1.imageId).toBe('img-server');
+  });
+
+  test('neither a sync, a first load nor a refetch replaces the edit not yet sent', async () => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1', shareId: 's-d1' });
+    await offline(async () => {
+      const told = nextToast();
+      store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'Mine' }));
+      await told;
+    });
+    // meanwhile the server's copy moved on (another device)
+    onServer('d1')!.updatedAt = '2030-01-01T00:00:00+00:00';
+
+    store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
+    await untilState(store, (state) => state.dream.lastSyncTime !== null);
+    store.dispatch(initialLoadUserDreams(GROUP));
+    await untilState(store, (state) => !state.dream.loading);
+    expect(store.getState().dream.fastDreams.d1.title).toBe('Mine');
+    expect(queued(store)).toEqual(['d1']);
+  });
+});
+
+describe('an edit made while the new dream is first posted', () => {
+  test('goes after the post answers, over the server record: both end with the edit', async () => {
+    const store = makeQueueStore();
+    standIn.service.data.dreams.imageOutcome = { imageId: 'img-made' };
+    const written = newFastDream({ id: 'n1', title: 'First words', date: '2024-05-02' });
+    store.dispatch(addFastDream(written));
+    const saving = store.dispatch(saveDream(GROUP, 'n1', written));
+    store.dispatch(updateDream(GROUP, 'n1', { ...written, title: 'Second thoughts' }));
+    // nothing is put before the server holds the dream
+    expect(requests(putPath('n1'))).toEqual([]);
+
+    await saving;
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+    expect(requests(POST_PATH)).toHaveLength(1);
+    expect(requests(putPath('n1'))).toHaveLength(1);
+    expect(onServer('n1')).toMatchObject({ title: 'Second thoughts', imageId: 'img-made' });
+    expect(store.getState().dream.fastDreams.n1).toMatchObject({
+      title: 'Second thoughts',
+      imageId: 'img-made',
+    });
+  });
+
+  test('a delete made meanwhile keeps the answer out of the journal and empties it on the server', async () => {
+    const store = makeQueueStore();
+    const written = newFastDream({ id: 'n1', title: 'Gone soon', date: '2024-05-02' });
+    store.dispatch(addFastDream(written));
+    const saving = store.dispatch(saveDream(GROUP, 'n1', written));
+    store.dispatch(deleteDream(GROUP, 'n1'));
+    await saving;
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+    expect(store.getState().dream.fastDreams.n1).toBeUndefined();
+    expect(onServer('n1')).toMatchObject({ deleted: true, title: '' });
+  });
+});
+
+describe('a delete that cannot be sent waits in the queue', () => {
+  test.each([
+    ['an unshared dream', ''],
+    ['a shared dream', 's-d1'],
+  ])(
+    '%s leaves the journal at once and stays out until the delete is sent',
+    async (_n, shareId) => {
+      const store = makeQueueStore();
+      synced(store, { id: 'd1', shareId });
+      await offline(async () => {
+        const told = nextToast();
+        store.dispatch(deleteDream(GROUP, 'd1'));
+        await told;
+      });
+      expect(toasts()).toEqual([goneLater]);
+      expect(store.getState().dream.fastDreams.d1).toBeUndefined();
+
+      store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
+      await untilState(store, (state) => state.dream.lastSyncTime !== null);
+      store.dispatch(initialLoadUserDreams(GROUP));
+      await untilState(store, (state) => !state.dream.loading);
+      expect(store.getState().dream.fastDreams.d1).toBeUndefined();
+
+      await store.dispatch(runQueuePass());
+      expect(onServer('d1')).toMatchObject({ deleted: true });
+      expect(queued(store)).toEqual([]);
+    },
+  );
+
+  test('a delete the server answers 404 for counts as done', async () => {
+    const store = makeQueueStore();
+    store.dispatch(addFastDream(newFastDream({ id: 'd-none', createdAt: '2024-01-01' })));
+    store.dispatch(deleteDream(GROUP, 'd-none'));
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+    expect(toasts()).toEqual([
+      { status: 'success', description: 'toast.dreamDeleted.description' },
+    ]);
+    expect(store.getState().dream.fastDreams['d-none']).toBeUndefined();
+  });
+});
+
+test('a queued edit of a dream whose answer was lost is laid over the refetched record', async () => {
+  const store = makeQueueStore();
+  standIn.service.data.dreams.imageOutcome = { imageId: 'img-made' };
+  const written = newFastDream({ id: 'n1', title: 'Lost answer', date: '2024-05-02' });
+  store.dispatch(addFastDream(written));
+  // the post lands, its answer does not reach the app
+  standIn.service.data.dreams.nextAnswers[POST_PATH] = [];
+  await offline(async () => {
+    await store.dispatch(saveDream(GROUP, 'n1', written));
+    store.dispatch(updateDream(GROUP, 'n1', { ...written, title: 'Edited after' }));
+  });
+  standIn.service.data.dreams.groupDreams[GROUP] = [
+    serverDream({ id: 'n1', title: 'Lost answer', imageId: 'img-made' }),
+  ];
+
+  const pass = store.dispatch(runQueuePass());
+  jest.advanceTimersByTime(QUEUE_RETRY_DELAY_MS);
+  await pass;
+  expect(onServer('n1')).toMatchObject({ title: 'Edited after', imageId: 'img-made' });
+  expect(store.getState().dream.fastDreams.n1).toMatchObject({
+    title: 'Edited after',
+    imageId: 'img-made',
+  });
+  expect(store.getState().queue).toEqual({ items: [], changes: {} });
+});
