@@ -27,6 +27,7 @@ import { SymbolInterpretationView } from '../../screens/insights/dictionary';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Search } from '../../screens/insights/search';
 import { Symbols } from '../../screens/insights/symbols';
+import { TagView } from '../../screens/insights/tags';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
 import { AboutQuillmere } from '../../screens/account/about/AboutQuillmere';
 import {
@@ -81,7 +82,7 @@ export const SCREENS = {
   Search,
   Symbols,
   SymbolInterpretationView,
-  TagView: PlaceholderScreen,
+  TagView,
   // account, community and information pages (the guest screens are in guestScreens)
   Invite,
   SettingsMain: SettingsMainScreen,
