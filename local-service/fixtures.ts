@@ -1,6 +1,7 @@
 // The records the stand-in starts with. Every start gets a fresh copy, so tests never see each
 // other's writes.
 
+import { addCommunityAccounts } from './communityFixtures';
 import type { Json } from './router';
 
 type JsonRecord = { [key: string]: Json };
@@ -159,7 +160,7 @@ const TOKEN_LIFETIME_SECONDS = 3600;
 export type SeedOptions = { jwtSecret?: string };
 
 export function seedFixtures(options: SeedOptions = {}): Fixtures {
-  return {
+  const fixtures: Fixtures = {
     auth: {
       secret: options.jwtSecret || process.env.QUILLMERE_LOCAL_SERVICE_JWT_SECRET || DEV_JWT_SECRET,
       tokenLifetimeSeconds: TOKEN_LIFETIME_SECONDS,
@@ -181,6 +182,8 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
     dashboard: seedDashboard(),
     comments: seedComments(),
   };
+  addCommunityAccounts(fixtures);
+  return fixtures;
 }
 
 const SEEDED_AT = '2024-01-05T09:00:00+00:00';

@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
-import type { RouteAnswer, Router } from '../router';
+import type { RouteAnswer, RouteRequest, Router } from '../router';
+import { callerOf } from './comments';
 import { copyIntoGroup, removeFromGroup } from './shares';
 import { isJsonRecord, noContent, notFound, type JsonRecord, withArmedFailures } from './answers';
 
@@ -24,6 +25,8 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
   let created = 0;
 
   const failing = withArmedFailures(groups.failNext);
+  // Whoever the token names; a call without one (the guard lets none through) as the account.
+  const caller = (req: RouteRequest) => callerOf(data, req) ?? groups.accountUserId;
 
   const isMember = (group: JsonRecord, userId: string) =>
     Object.values(membershipsOf(group)).some((membership) => membership.userId === userId);
@@ -62,9 +65,9 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
   router.on(
     'GET',
     '/api/fast-groups',
-    failing(() => ({
+    failing((req) => ({
       status: 200,
-      body: Object.values(groups.records).filter((group) => isMember(group, groups.accountUserId)),
+      body: Object.values(groups.records).filter((group) => isMember(group, caller(req))),
     })),
   );
 
@@ -79,11 +82,11 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
         ...fields,
         id: `g-new-${created}`,
         type: 'group',
-        ownerId: groups.accountUserId,
+        ownerId: caller(req),
         updatedAt: new Date().toISOString(),
         memberships: {},
       };
-      addMembership(group, groups.accountUserId, 'owner');
+      addMembership(group, caller(req), 'owner');
       groups.records[group.id as string] = group;
       return { status: 201, body: group };
     }),
@@ -129,7 +132,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
     failing((req) => {
       const group = findGroup(req.params.id);
       if (!group) return notFound();
-      if (group.ownerId !== groups.accountUserId) {
+      if (group.ownerId !== caller(req)) {
         return invalid(403, 'Only the owner can delete a group');
       }
       delete groups.records[req.params.id];
@@ -162,8 +165,8 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
         ? Object.values(groups.records).find((held) => held.inviteCode === code)
         : undefined;
       if (!group) return joinRefused('group_invalid_invite_code');
-      if (isMember(group, groups.accountUserId)) return joinRefused('group_already_joined');
-      return { status: 200, body: addMembership(group, groups.accountUserId, 'member') };
+      if (isMember(group, caller(req))) return joinRefused('group_already_joined');
+      return { status: 200, body: addMembership(group, caller(req), 'member') };
     }),
   );
 
@@ -198,7 +201,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
       const dreamId = textField(req.body, 'dreamId');
       if (dreamId !== req.params.id) return invalid(422, 'dreamId: must match the path.');
       const group = findGroup(groupId);
-      if (!group || !isMember(group, groups.accountUserId)) {
+      if (!group || !isMember(group, caller(req))) {
         return invalid(422, 'groupId: This value should be a group you belong to.');
       }
       const share: JsonRecord = { id: `s-${dreamId}-${groupId}`, dreamId, groupId };
