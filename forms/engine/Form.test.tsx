@@ -387,3 +387,71 @@ describe('special cases by name', () => {
     }
   });
 });
+
+describe('one press, one submit', () => {
+  const ONE_FIELD: FormDefinition = {
+    pages: [{ fields: [{ name: 'title', type: 'input', rules: { required: true } }] }],
+  };
+  const flushPromises = async () => {
+    for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+  };
+
+  async function renderOneField(onSubmit: FormProps['onSubmit']) {
+    await renderForm(
+      <Form
+        form={ONE_FIELD}
+        name="newDreamForm"
+        onSubmit={onSubmit}
+        prepopulateValues={{ title: 'Ferry' }}
+      />,
+    );
+    await waitFor(() => expect(submitButton()).toBeTruthy());
+    return submitButton()!;
+  }
+
+  test('a second press before the screen has drawn the first submit is ignored; a later one submits', async () => {
+    const onSubmit = jest.fn();
+    const button = await renderOneField(onSubmit);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      // the first submit has run, the screen has not drawn again yet
+      await flushPromises();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      fireEvent.press(button);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // A screen that stays after its submit can be submitted again.
+    await act(async () => {
+      fireEvent.press(submitButton()!);
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+
+  test('a submit that returns a promise holds every press until it settles, also when it fails', async () => {
+    const answers: { settle: (ok: boolean) => void }[] = [];
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answers.push({ settle: (ok) => (ok ? resolve() : reject(new Error('offline'))) });
+        }),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const button = await renderOneField(onSubmit);
+    await act(async () => {
+      fireEvent.press(button);
+      await flushPromises();
+    });
+    await act(async () => {
+      fireEvent.press(submitButton()!);
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answers[0].settle(false);
+    });
+    await act(async () => {
+      fireEvent.press(submitButton()!);
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+  });
+});

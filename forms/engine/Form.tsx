@@ -34,6 +34,7 @@ import { FormHeader } from './FormHeader';
 import { FormScrollWrapper, type NativeScrollView } from './FormScrollWrapper';
 import { formDefaults, formHasLosableContent } from './losableContent';
 import { useOptionalNavigation } from './useOptionalNavigation';
+import { useSubmitOnce } from './useSubmitOnce';
 
 export type ScannedDream = {
   date?: string;
@@ -45,7 +46,8 @@ export type ScannedDream = {
 export type FormProps = {
   form: FormDefinition;
   name: string;
-  onSubmit: (values: FormValues) => void;
+  /** A submit that returns a promise is under way until it settles; presses meanwhile are ignored. */
+  onSubmit: (values: FormValues) => void | Promise<unknown>;
   prepopulateValues: FormValues;
   dream?: FastDream;
   headerTitle?: string;
@@ -184,9 +186,10 @@ export function Form({
     setPageIndex((index) => Math.max(index - 1, 0));
   }, []);
 
+  const submitOnce = useSubmitOnce();
   const submit = useCallback(() => {
-    void handleSubmit((values) => latest.current.onSubmit(values))();
-  }, [handleSubmit]);
+    submitOnce(() => handleSubmit((values) => latest.current.onSubmit(values))());
+  }, [handleSubmit, submitOnce]);
 
   const onCancelAndExitForm = useCallback(() => {
     setCancelOpen(false);

@@ -80,3 +80,13 @@ test('the invitation notice leads to sign-up with the same invite code', async (
 });
 
 afterEach(() => toastStore.clear());
+
+test('two quick presses send one code request', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('login.email'), 'wren@example.org');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+    fireEvent.press(screen.getByTestId('login.sendCode'));
+  });
+  expect(auth.sendPasscode).toHaveBeenCalledTimes(1);
+});

@@ -16,6 +16,7 @@ import { SansText } from '../../../components/text/SansText';
 import { translateText } from '../../../components/text/translate';
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
+import { useSubmitOnce } from '../../../forms/engine/useSubmitOnce';
 import { FormControl } from '../../../forms/fields/FormControl';
 
 import { TextInput } from '../../../forms/fields/TextInput';
@@ -45,6 +46,7 @@ export function Login() {
   const [codeSentNotice, setCodeSentNotice] = useState(params.codeSent ?? false);
   const [errors, setErrors] = useState<LoginErrors>({});
   const [loading, setLoading] = useState(false);
+  const submitOnce = useSubmitOnce();
   const inviteCode = params.inviteCode;
 
   // The e-mail and the code-sent flag are taken once; a reload must not reopen the code step.
@@ -152,7 +154,7 @@ export function Login() {
             autoCapitalize="none"
             dir="ltr"
             scriptType="latin"
-            onSubmitEditing={() => void submitEmail()}
+            onSubmitEditing={() => submitOnce(submitEmail)}
             isInvalid={errors.email !== undefined}
             isDisabled={codeStep}
             isReadOnly={codeStep}
@@ -176,14 +178,14 @@ export function Login() {
               setValue={setCode}
               color={ink}
               autoFocus
-              submitPasscode={(completed) => void submitCode(completed)}
+              submitPasscode={(completed) => submitOnce(() => submitCode(completed))}
               testID="login.code"
             />
             <ButtonPill
               mt={6}
               isDisabled={code.length !== CODE_LENGTH}
               isLoading={loading}
-              onPress={() => void submitCode()}
+              onPress={() => submitOnce(() => submitCode())}
               testID="login.signIn"
             >
               {t('common.login')}
@@ -194,7 +196,7 @@ export function Login() {
             mt={6}
             isDisabled={!isSendableEmail(email)}
             isLoading={loading}
-            onPress={() => void submitEmail()}
+            onPress={() => submitOnce(submitEmail)}
             testID="login.sendCode"
           >
             {t('button.sendPasscode')}

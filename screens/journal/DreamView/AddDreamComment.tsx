@@ -8,6 +8,7 @@ import { ButtonIcon } from '../../../components/buttons/ButtonIcon';
 import { Box } from '../../../components/layout/Box';
 import { Row } from '../../../components/layout/Row';
 import { quillmereToast } from '../../../components/toast';
+import { useSubmitOnce } from '../../../forms/engine/useSubmitOnce';
 import { TextArea } from '../../../forms/fields/TextArea';
 import { getSansFont } from '../../../i18n';
 import { MEDIUM_FONT_SIZE } from '../../../store/constants';
@@ -30,6 +31,7 @@ export function AddDreamComment({ shareId, onAdded, scrollToFocusedInput }: AddD
   const user = useAppSelector(selectUser);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const submitOnce = useSubmitOnce();
   const inputRef = useRef<unknown>(null);
 
   const send = async () => {
@@ -82,7 +84,7 @@ export function AddDreamComment({ shareId, onAdded, scrollToFocusedInput }: AddD
         ml={2}
         isDisabled={text.trim() === '' || sending}
         loading={sending}
-        onPress={() => void send()}
+        onPress={() => submitOnce(send)}
         accessibilityLabel={t('comments.placeholder')}
         testID="addComment.send"
       />
