@@ -215,7 +215,11 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
   // Everything started so far, closed again when a later step fails.
   const opened: (() => Promise<void>)[] = [];
   try {
-    let service: LocalService | null = await startLocalService({ port: 0, log: quiet });
+    let service: LocalService | null = await startLocalService({
+      port: 0,
+      log: quiet,
+      testControls: true,
+    });
     let last = service;
     opened.push(() => service?.close() ?? Promise.resolve());
     const site = await startStaticServer(root, () => ({
@@ -251,7 +255,12 @@ export async function startStack(options: { root?: string } = {}): Promise<Stack
       },
       async startService() {
         if (service) return service;
-        service = await startLocalService({ port: last.port, data: last.data, log: quiet });
+        service = await startLocalService({
+          port: last.port,
+          data: last.data,
+          log: quiet,
+          testControls: true,
+        });
         last = service;
         return service;
       },

@@ -26,13 +26,25 @@ type Route = { method: string; pattern: RegExp; names: string[]; handler: RouteH
 /** Runs before every handler; an answer it gives is sent in the handler's place. */
 export type RouteGuard = (req: RouteRequest) => RouteAnswer | undefined;
 
+/** Wraps every route, guards included: answers in its place, or calls `next` and may wait. */
+export type RouteInterceptor = (
+  req: RouteRequest,
+  next: RouteHandler,
+) => RouteAnswer | Promise<RouteAnswer>;
+
 // A deliberately small router: "/api/groups/:id/dreams" style patterns, one handler per method.
 export class Router {
   private routes: Route[] = [];
   private guards: RouteGuard[] = [];
+  private interceptors: RouteInterceptor[] = [];
 
   guard(check: RouteGuard): this {
     this.guards.push(check);
+    return this;
+  }
+
+  intercept(interceptor: RouteInterceptor): this {
+    this.interceptors.push(interceptor);
     return this;
   }
 
@@ -65,13 +77,17 @@ export class Router {
         params[name] = decodeURIComponent(found[i + 1]);
       });
       const guards = this.guards;
-      const handler: RouteHandler = (req) => {
+      const guarded: RouteHandler = (req) => {
         for (const check of guards) {
           const refused = check(req);
           if (refused) return refused;
         }
         return route.handler(req);
       };
+      const handler = this.interceptors.reduceRight<RouteHandler>(
+        (next, interceptor) => (req) => interceptor(req, next),
+        guarded,
+      );
       return { handler, params };
     }
     return pathMatched ? 'method' : null;

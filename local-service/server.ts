@@ -10,6 +10,7 @@ import { addDashboardRoutes } from './routes/dashboard';
 import { addDreamRoutes } from './routes/dreams';
 import { addFriendRoutes } from './routes/friends';
 import { addGroupRoutes } from './routes/groups';
+import { addFaultRoutes } from './routes/faults';
 import { addDreamImageRoutes } from './routes/images';
 import { addInsightRoutes } from './routes/insights';
 import { addInsightListRoutes } from './routes/insightLists';
@@ -42,6 +43,8 @@ export type LocalServiceOptions = {
   log?: (line: string) => void;
   /** The records to serve; a fresh copy of the fixtures when absent. */
   data?: Fixtures;
+  /** Lets browser tests arm failures and slow answers over HTTP; never under `npm start`. */
+  testControls?: boolean;
 };
 
 const CORS_HEADERS = {
@@ -50,8 +53,9 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function buildRouter(data: Fixtures, log: (line: string) => void): Router {
+function buildRouter(data: Fixtures, log: (line: string) => void, testControls = false): Router {
   const router = new Router();
+  if (testControls) addFaultRoutes(router);
   addAuthRoutes(router, data, log);
   addConfigRoutes(router, data);
   addDreamRoutes(router, data);
@@ -88,7 +92,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const data = options.data ?? seedFixtures();
-  const router = buildRouter(data, log);
+  const router = buildRouter(data, log, options.testControls);
 
   const server: Server = createServer(async (req, res) => {
     const started = Date.now();
