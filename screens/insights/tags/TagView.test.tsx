@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { TagSummaryStatsService, type TagSummaryStats } from '../../../api';
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
 import { loadSymbolPaths } from '../../../components/symbols/SymbolComponentMap';
 import { makeTestStore } from '../../../forms/testing/renderForm';
@@ -157,7 +158,7 @@ describe('the tag page', () => {
     expect(screen.queryByTestId('tagPage')).toBeNull();
   });
 
-  test("a friend's tag shows the friend's picture; a symbol shows its drawing", async () => {
+  test("a friend's tag shows the friend's picture", async () => {
     seedDreams(['d-1', [ANNA]]);
     const picture = 'https://img.example.org/upload/anna.png';
     await openTag({
@@ -179,5 +180,36 @@ describe('the tag page', () => {
     await waitForPage();
     expect(!!screen.queryByTestId('tagViewImage.drawing')).toBe(drawn);
     expect(screen.queryByTestId('tagViewImage.avatar')).toBeNull();
+  });
+
+  test("moving to another tag shows its summary, even when the first tag's answer comes last", async () => {
+    seedDreams(['d-1', [KEY, ANNA]]);
+    const answers: ((summary: TagSummaryStats) => void)[] = [];
+    jest
+      .spyOn(TagSummaryStatsService, 'tagSummaryStats')
+      .mockImplementation(
+        () =>
+          new Promise((resolve) => answers.push(resolve)) as ReturnType<
+            typeof TagSummaryStatsService.tagSummaryStats
+          >,
+      );
+    const { navigation } = await openTag({ id: 't-key' });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await act(async () => navigation.setParams({ id: 't-anna' } as never));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    const summary = (tagName: string, numDreamsWithTag: number) => ({
+      id: '',
+      tagName,
+      tagType: 'CHARACTER',
+      numDreamsWithTag,
+      percent: 0,
+      relatedTags: [],
+    });
+    await act(async () => answers[1](summary('Anna', 5)));
+    await act(async () => answers[0](summary('symbols.key', 9)));
+    await waitForPage();
+    expect(screen.getByTestId('tagPage.summary')).toHaveTextContent(
+      '"Anna" appears in 5 of your dreams.',
+    );
   });
 });
