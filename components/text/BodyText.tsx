@@ -9,6 +9,7 @@ import { useInterfaceLanguage } from '../layout/direction';
 import { COLOR_PAIRS } from '../theme/palette';
 import { definedProps } from '../layout/styleProps';
 import { Text, type TextProps } from './Text';
+import { plainText, writtenDirection } from './textDirection';
 
 export type BodyTextProps = TextProps & {
   /** "gray" sets the muted pair; "primary" keeps the kit's text colour. */
@@ -30,6 +31,7 @@ export function BodyText({
   const interfaceLanguage = useInterfaceLanguage();
   const textLanguage = language || interfaceLanguage || 'en';
   const rtl = isRtlLanguage(textLanguage);
+  const direction = writtenDirection(plainText(children), textLanguage);
   // These scripts have no italic faces worth the name; a slanted fallback reads badly.
   const style = rtl || isCyrillicLanguage(textLanguage) ? 'normal' : fontStyle;
   return (
@@ -39,7 +41,7 @@ export function BodyText({
       fontWeight={fontWeight}
       lineHeight={LARGE_LINE_HEIGHT}
       selectionColor={SELECTION_COLOR}
-      textAlign={rtl ? 'right' : 'left'}
+      textAlign={direction === 'rtl' ? 'right' : 'left'}
       selectable
       {...(type === 'gray' ? { color: COLOR_PAIRS.mutedText } : null)}
       {...definedProps(props)}

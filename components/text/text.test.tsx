@@ -11,28 +11,46 @@ import { SansText } from './SansText';
 
 afterEach(resetInterfaceLanguage);
 
-describe('BodyText aligns and sets by the language of the text', () => {
+describe('BodyText sets by the language of the text and aligns by its writing', () => {
   test.each([
-    // text language, interface, style asked, face, alignment
-    ['fa', 'en', 'italic', 'NotoNaskhArabic-Regular', 'right'],
-    ['ru', 'en', 'italic', 'ArtifexHandCF-ExtraLight', 'left'],
-    ['el', 'en', 'italic', 'ArtifexHandCF-ExtraLight', 'left'],
-    ['ar', 'en', 'italic', 'OptimaLTPro-Roman', 'right'],
-    ['he', 'en', undefined, 'OptimaLTPro-Roman', 'right'],
-    ['en', 'fa', 'italic', 'OptimaLTPro-Italic', 'left'],
-    [undefined, 'fa', undefined, 'NotoNaskhArabic-Regular', 'right'],
-  ] as const)('%s text in a %s interface', async (language, ui, asked, face, align) => {
+    // text language, interface, style asked, text, face, alignment
+    ['fa', 'en', 'italic', 'خواب', 'NotoNaskhArabic-Regular', 'right'],
+    ['ru', 'en', 'italic', 'сон', 'ArtifexHandCF-ExtraLight', 'left'],
+    ['el', 'en', 'italic', 'όνειρο', 'ArtifexHandCF-ExtraLight', 'left'],
+    ['ar', 'en', 'italic', 'حلم', 'OptimaLTPro-Roman', 'right'],
+    ['he', 'en', undefined, 'חלום', 'OptimaLTPro-Roman', 'right'],
+    ['en', 'fa', 'italic', 'dream', 'OptimaLTPro-Italic', 'left'],
+    [undefined, 'fa', undefined, 'خواب', 'NotoNaskhArabic-Regular', 'right'],
+  ] as const)('%s text in a %s interface', async (language, ui, asked, text, face, align) => {
     await renderWithKit(
       <BodyText language={language} fontStyle={asked}>
-        dream
+        {text}
       </BodyText>,
       { language: ui },
     );
-    const style = flatStyle(screen.getByText('dream'));
+    const style = flatStyle(screen.getByText(text));
     expect(style).toMatchObject({ fontFamily: face, textAlign: align, lineHeight: 22 });
     // the slant, where there is one, is the face's own: nothing asks the platform to slant
     expect(style.fontStyle).not.toBe('italic');
   });
+
+  test.each([
+    // text, its language, interface, alignment
+    ['دیشب خواب دیدم', undefined, 'en', 'right'],
+    ['חלמתי על הים', 'en', 'en', 'right'],
+    ['I dreamt of the sea', undefined, 'fa', 'left'],
+    ['I dreamt of the sea', 'fa', 'fa', 'left'],
+    ['«۱۲» دیشب', 'en', 'en', 'right'],
+    ['12 — "the sea" دریا', 'fa', 'fa', 'left'],
+    ['12:30 !', 'fa', 'en', 'right'],
+    ['12:30 !', undefined, 'en', 'left'],
+  ] as const)(
+    '"%s" (language %p, %s interface) aligns %s: its first letter decides',
+    async (text, language, ui, align) => {
+      await renderWithKit(<BodyText language={language}>{text}</BodyText>, { language: ui });
+      expect(flatStyle(screen.getByText(text)).textAlign).toBe(align);
+    },
+  );
 
   test('a line height given by the caller wins over the fixed 22', async () => {
     await renderWithKit(

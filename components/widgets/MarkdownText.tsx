@@ -12,7 +12,7 @@ import {
 import { Renderer, useMarkdown, type MarkedStyles } from 'react-native-marked';
 
 import { safeHref } from '../buttons/safeHref';
-import { useInterfaceDirection } from '../layout/direction';
+import { useInterfaceDirection, type WritingDirection } from '../layout/direction';
 import { useColorMode } from '../theme/ColorModeProvider';
 import { resolveColor } from '../theme/colors';
 import { COLOR_PAIRS } from '../theme/palette';
@@ -28,6 +28,13 @@ export type MarkdownTextProps = {
   style?: MarkdownStyles;
   /** Called with an address that may open; returning false keeps it from opening. */
   onLinkPress?: (url: string) => boolean;
+  /**
+   * Whether a picture's address may be loaded; a picture it refuses shows as a link to its
+   * address, which the reader may open. Pictures from any web address load when absent.
+   */
+  imageAllowed?: (url: string) => boolean;
+  /** The text's own writing direction; the interface's when absent. */
+  direction?: WritingDirection;
   testID?: string;
 };
 
@@ -111,6 +118,7 @@ class GuardedRenderer extends Renderer {
   constructor(
     private readonly blockText: TextStyle,
     private readonly onLinkPress?: (url: string) => boolean,
+    private readonly imageAllowed?: (url: string) => boolean,
   ) {
     super();
   }
@@ -143,6 +151,20 @@ class GuardedRenderer extends Renderer {
       const words = alt || title;
       return words ? super.text(words, this.blockText) : null;
     }
+    // Loading a picture tells its host who reads the text and when.
+    if (this.imageAllowed && !this.imageAllowed(uri.trim())) {
+      return (
+        <Text
+          key={this.getKey()}
+          accessibilityRole="link"
+          onPress={this.press(uri.trim())}
+          style={{ ...this.blockText, textDecorationLine: 'underline', fontStyle: 'normal' }}
+          testID="markdown.imageLink"
+        >
+          {alt || title || uri.trim()}
+        </Text>
+      );
+    }
     return super.image(uri, alt, style, title);
   }
 
@@ -161,9 +183,17 @@ class GuardedRenderer extends Renderer {
   }
 }
 
-/** Markdown aligned by the interface's writing direction. Raw HTML shows as its text. */
-export function MarkdownText({ children, style, onLinkPress, testID }: MarkdownTextProps) {
-  const direction = useInterfaceDirection();
+/** Markdown aligned by its own or the interface's writing direction. Raw HTML shows as its text. */
+export function MarkdownText({
+  children,
+  style,
+  onLinkPress,
+  imageAllowed,
+  direction: ownDirection,
+  testID,
+}: MarkdownTextProps) {
+  const interfaceDirection = useInterfaceDirection();
+  const direction = ownDirection ?? interfaceDirection;
   const { colorMode } = useColorMode();
   const textColor = resolveColor(COLOR_PAIRS.foreground, colorMode);
   const textAlign = direction === 'rtl' ? 'right' : 'left';
@@ -183,8 +213,8 @@ export function MarkdownText({ children, style, onLinkPress, testID }: MarkdownT
   }, [style, textColor, textAlign]);
 
   const renderer = useMemo(
-    () => new GuardedRenderer(blockText, onLinkPress),
-    [blockText, onLinkPress],
+    () => new GuardedRenderer(blockText, onLinkPress, imageAllowed),
+    [blockText, onLinkPress, imageAllowed],
   );
   const elements = useMarkdown(toMarkdownSource(children), {
     styles,

@@ -4,12 +4,14 @@ import { useInterfaceLanguage } from '../../../components/layout/direction';
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
 import { BLACK, WHITE } from '../../../components/theme/palette';
 import { MarkdownText, type MarkdownStyles } from '../../../components/widgets/MarkdownText';
-import { getBodyFont, isRtlLanguage } from '../../../i18n';
+import { writtenDirection } from '../../../components/text/textDirection';
+import { getBodyFont } from '../../../i18n';
 import {
   BODY_FONT_WEIGHT_STR,
   LARGE_LINE_HEIGHT,
   LG_FONTSIZE_PIXELS,
 } from '../../../store/constants';
+import { isServiceImageAddress } from './serviceImages';
 
 export type BodyTextMarkdownProps = {
   children?: string | null;
@@ -18,8 +20,15 @@ export type BodyTextMarkdownProps = {
   style?: MarkdownStyles;
   language?: string;
   onLinkPress?: (url: string) => boolean;
+  /**
+   * The reader's own text: its pictures load from any web address. Otherwise only the
+   * service's own picture hosts are asked, and other pictures show as links.
+   */
+  anyImageHost?: boolean;
   testID?: string;
 };
+
+const serviceImage = (address: string) => isServiceImageAddress(address);
 
 /**
  * A dream's or an interpretation's text as markdown. The texts come from other people, so the
@@ -31,12 +40,15 @@ export function BodyTextMarkdown({
   style,
   language,
   onLinkPress,
+  anyImageHost = false,
   testID = 'bodyTextMarkdown',
 }: BodyTextMarkdownProps) {
   const interfaceLanguage = useInterfaceLanguage();
   const textLanguage = language || interfaceLanguage || 'en';
   const defaultColor = useColorModeValue(BLACK, WHITE);
   const textColor = color ?? defaultColor;
+  const source = children ?? '';
+  const direction = writtenDirection(source, textLanguage);
 
   const styles = useMemo<MarkdownStyles>(
     () => ({
@@ -47,7 +59,6 @@ export function BodyTextMarkdown({
         fontSize: LG_FONTSIZE_PIXELS,
         lineHeight: LARGE_LINE_HEIGHT,
         color: textColor,
-        textAlign: isRtlLanguage(textLanguage) ? 'right' : 'left',
         marginTop: -10,
         marginBottom: -10,
       },
@@ -56,8 +67,14 @@ export function BodyTextMarkdown({
   );
 
   return (
-    <MarkdownText style={styles} onLinkPress={onLinkPress} testID={testID}>
-      {children ?? ''}
+    <MarkdownText
+      style={styles}
+      onLinkPress={onLinkPress}
+      imageAllowed={anyImageHost ? undefined : serviceImage}
+      direction={direction}
+      testID={testID}
+    >
+      {source}
     </MarkdownText>
   );
 }
