@@ -191,3 +191,17 @@ describe('ButtonIcon presses', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('ButtonIcon names', () => {
+  test.each([
+    ['close', undefined, 'Close'],
+    ['trash', undefined, 'Delete'],
+    ['eye-open', undefined, 'eye open'],
+    ['close', 'Dismiss the alert', 'Dismiss the alert'],
+  ] as const)('icon %s with label %p is named %p', async (iconKey, accessibilityLabel, name) => {
+    await renderWithKit(
+      <ButtonIcon iconKey={iconKey} accessibilityLabel={accessibilityLabel} onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

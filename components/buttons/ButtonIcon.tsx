@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { getIcon, type IconKey } from '../icons/iconMap';
 import { Box } from '../layout/Box';
 import { definedProps } from '../layout/styleProps';
+import { translateText } from '../text/translate';
 import type { ColorProp } from '../theme/colors';
 import { COLOR_PAIRS, LIGHT_MID_GRAY } from '../theme/palette';
 import { isSizeToken, sizeTokenOr, type SizeToken } from '../theme/sizes';
@@ -117,6 +118,21 @@ export function buttonIconLook(variant: ButtonIconVariant, inputs: LookInputs): 
   };
 }
 
+// What a screen reader says for a button whose caller names it not: the word of its icon.
+const ICON_LABEL_KEYS: Partial<Record<string, string>> = {
+  close: 'common.close',
+  edit: 'common.edit',
+  trash: 'common.delete',
+  settings: 'common.settings',
+  search: 'common.search',
+  share: 'common.share',
+};
+
+export function defaultIconLabel(iconKey: string): string {
+  const key = ICON_LABEL_KEYS[iconKey];
+  return key ? translateText(key) : iconKey.replace(/-/g, ' ');
+}
+
 /** The app's round button that shows one icon of the icon map. */
 export const ButtonIcon = memo(function ButtonIcon({
   iconKey,
@@ -133,6 +149,7 @@ export const ButtonIcon = memo(function ButtonIcon({
   height: _height,
   unpad: _unpad,
   testID,
+  accessibilityLabel,
   ...props
 }: ButtonIconProps) {
   // The button and its icon take the default square for a size off the scale.
@@ -165,6 +182,7 @@ export const ButtonIcon = memo(function ButtonIcon({
       size={token}
       p={0}
       testID={testID}
+      accessibilityLabel={accessibilityLabel || defaultIconLabel(iconKey)}
       {...definedProps(props)}
     />
   );

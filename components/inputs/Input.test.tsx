@@ -54,3 +54,11 @@ describe('the border of an input', () => {
     expect(borderColor()).toBe(flatStyle(screen.getByTestId('input')).color);
   });
 });
+
+test.each([
+  [true, true],
+  [false, undefined],
+])('disabled %p: the input tells assistive technology %p', async (isDisabled, said) => {
+  await drawInput({ isDisabled });
+  expect(screen.getByTestId('input').props['aria-disabled']).toBe(said);
+});

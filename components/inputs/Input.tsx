@@ -89,6 +89,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       <TextInput
         ref={ref}
         editable={!isDisabled}
+        // A disabled input is only read-only on the web: say it is disabled, as its dimmed look does.
+        aria-disabled={isDisabled || undefined}
         placeholderTextColor={
           placeholderTextColor ?? resolveColor(COLOR_PAIRS.placeholder, colorMode)
         }
