@@ -143,6 +143,16 @@ export type Fixtures = {
   friends: FriendFixtures;
   dashboard: DashboardFixtures;
   comments: CommentFixtures;
+  accountPages: AccountPageFixtures;
+};
+
+export type AccountPageFixtures = {
+  /** The public symbol dictionary's answer. */
+  symbolDictionary: Json[];
+  /** What the printed-journal form posted, in order. */
+  printedJournal: JsonRecord[];
+  /** "METHOD /path" to the status that the next such request gets, once. */
+  failNext: Record<string, number>;
 };
 
 export type CommentFixtures = {
@@ -181,9 +191,36 @@ export function seedFixtures(options: SeedOptions = {}): Fixtures {
     friends: seedFriends(),
     dashboard: seedDashboard(),
     comments: seedComments(),
+    accountPages: seedAccountPages(),
   };
   addCommunityAccounts(fixtures);
   return fixtures;
+}
+
+function seedAccountPages(): AccountPageFixtures {
+  const entry = (description: string, author: string) => ({ description, author });
+  return {
+    symbolDictionary: [
+      {
+        name: 'Key',
+        entries: [entry('A way into something closed off.', 'tavrith-vasko')],
+      },
+      { name: 'Bridge', entries: [entry('A crossing between two parts of life.', 'quon-wrel')] },
+      { name: 'Empty', entries: [] },
+      // small case files under a letter of its own, after the capitals
+      { name: 'kite', entries: [entry('Hope held on a line.', 'lirra-anna-hanstrow')] },
+      { entries: [entry('An item without a name.', 'quon-wrel')] },
+      {
+        name: 'Window',
+        entries: [
+          entry('A view onto what might be.', 'tavrith-vasko'),
+          entry('Looking out from the inner life.', 'orvel'),
+        ],
+      },
+    ],
+    printedJournal: [],
+    failNext: {},
+  };
 }
 
 const SEEDED_AT = '2024-01-05T09:00:00+00:00';

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readRawBody, Router, send, type RouteAnswer } from './router';
+import { addAccountPageRoutes } from './routes/accountPages';
 import { addAuthRoutes } from './routes/auth';
 import { addCommentRoutes } from './routes/comments';
 import { addConfigRoutes } from './routes/config';
@@ -59,6 +60,8 @@ function buildRouter(data: Fixtures, log: (line: string) => void, testControls =
   addAuthRoutes(router, data, log);
   addConfigRoutes(router, data);
   addDreamRoutes(router, data);
+  // before the user routes: its account deletion also takes the account's dreams
+  addAccountPageRoutes(router, data);
   addUserRoutes(router, data);
   addReferenceRoutes(router, data);
   addInterpretationRoutes(router, data);

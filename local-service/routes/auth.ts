@@ -8,8 +8,9 @@ type JsonRecord = { [key: string]: Json };
 const USER_IRI_PREFIX = '/api/users/';
 const REFRESH_PATH = '/api/refresh-token';
 // Open to guests: the start-up configuration, sign-in and sign-up, the lists the sign-up
-// form offers before anyone is signed in, and the library's list of public dreamers.
-const PUBLIC_PREFIXES = ['/login/', '/api/public/', '/stand-in/'];
+// form offers before anyone is signed in, the library's list of public dreamers, and the data
+// export's download, whose download code is its credential.
+const PUBLIC_PREFIXES = ['/login/', '/api/public/', '/stand-in/', '/export/'];
 const PUBLIC_PATHS = new Set([
   '/health',
   '/api/genders',
