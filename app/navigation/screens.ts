@@ -23,6 +23,7 @@ import {
 } from '../../screens/journal/DreamServices';
 import { InterpretationView } from '../../screens/journal/Interpretation';
 import { AskYourDreams, InsightList, InsightsMain, InsightView } from '../../screens/insights';
+import { Charts } from '../../screens/insights/charts';
 import { SymbolInterpretationView } from '../../screens/insights/dictionary';
 import { InterpretationStyleScreen, Library } from '../../screens/insights/library';
 import { Search } from '../../screens/insights/search';
@@ -73,7 +74,7 @@ export const SCREENS = {
   Orrelwyn,
   // insights, tags and statistics
   AskYourDreams,
-  Charts: PlaceholderScreen,
+  Charts,
   InsightsMain,
   InsightList,
   InsightView,

@@ -232,7 +232,8 @@ function walkKeys(first: string, last: string, interval: DateInterval, today: st
   return keys;
 }
 
-function compareKeys(a: string, b: string): number {
+/** Bucket keys in order: as numbers when both read as numbers (weeks, years), else as texts. */
+export function compareKeys(a: string, b: string): number {
   const na = Number(a);
   const nb = Number(b);
   if (a.trim() !== '' && b.trim() !== '' && Number.isFinite(na) && Number.isFinite(nb)) {
