@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   type NativeEventSubscription,
 } from 'react-native';
-import { useForm, type FieldValues } from 'react-hook-form';
+import { get, useForm, type FieldValues } from 'react-hook-form';
 
 import { AlertPopup } from '../../components/alert/AlertPopup';
 import { Box } from '../../components/layout/Box';
@@ -122,6 +122,7 @@ export function Form({
     handleSubmit,
     trigger,
     reset,
+    resetField,
     getValues,
     setFocus,
     setError,
@@ -139,6 +140,19 @@ export function Form({
     },
     [reset],
   );
+
+  // A field the definition gains later (the dream's tags once they could be loaded) starts from
+  // its prefill entry; the values already entered stay.
+  const shownFields = useRef(allFieldNames);
+  useEffect(() => {
+    const added = allFieldNames.filter((fieldName) => !shownFields.current.includes(fieldName));
+    shownFields.current = allFieldNames;
+    if (added.length === 0) return;
+    for (const fieldName of added) {
+      resetField(fieldName, { defaultValue: get(defaults, fieldName) });
+    }
+    setResetCount((count) => count + 1);
+  }, [allFieldNames, defaults, resetField]);
 
   const [pageIndex, setPageIndex] = useState(0);
   const [cancelOpen, setCancelOpen] = useState(false);

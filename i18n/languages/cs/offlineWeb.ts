@@ -2,4 +2,7 @@
 export const offlineWeb: Record<string, string> = {
   'offlineWeb.newVersion.message': 'Je připravena nová verze Quillmere.',
   'offlineWeb.newVersion.reload': 'Načíst znovu',
+  'editDreamPage.tagsNotLoaded.description':
+    'Štítky tohoto snu se nepodařilo načíst. Když teď uložíš, zůstanou beze změny.',
+  'editDreamPage.tagsNotLoaded.retry': 'Zkusit znovu',
 };

@@ -2,4 +2,7 @@
 export const offlineWeb: Record<string, string> = {
   'offlineWeb.newVersion.message': 'Новая версия Quillmere готова.',
   'offlineWeb.newVersion.reload': 'Перезагрузить',
+  'editDreamPage.tagsNotLoaded.description':
+    'Не удалось загрузить теги этого сна. Если сохранить сейчас, они останутся без изменений.',
+  'editDreamPage.tagsNotLoaded.retry': 'Попробовать снова',
 };

@@ -8,19 +8,30 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FastTagService, type FastTag } from '../../../api';
+import { Box } from '../../../components/layout/Box';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
+import { useIsConnected } from '../../../components/offline/useIsConnected';
 import { editDreamForm } from '../../../forms/definitions/dreamForms';
 import { Form } from '../../../forms/engine/Form';
-import type { FormValues } from '../../../forms/types';
+import type { FormDefinition, FormValues } from '../../../forms/types';
 import { updateDream } from '../../../store/dream/operations';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
-import { FetchFailedPage } from '../Feeds/FetchFailedPage';
-import { editedRecord } from './editedRecord';
+import { editedRecord, type EditedDream } from './editedRecord';
+import { TagsNotLoaded } from './TagsNotLoaded';
 import { useStoredEntry } from './useStoredEntry';
 
 type TagLoad = { state: 'loading' } | { state: 'done'; tags: FastTag[] } | { state: 'failed' };
 type TagAnswer = { attempt: number; load: TagLoad };
+
+// While the dream's tags are not known the form has no tag field, and saving sends no tags, so
+// the server keeps the ones it has: an empty list would clear them.
+const EDIT_WITHOUT_TAGS: FormDefinition = {
+  pages: editDreamForm.pages.map((page) => ({
+    ...page,
+    fields: page.fields.filter((field) => field.name !== 'tags'),
+  })),
+};
 
 /** Edits a dream that is not a draft: its picture, texts, date, place and tags. */
 export function DreamEdit() {
@@ -28,10 +39,11 @@ export function DreamEdit() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector(selectUser);
+  const online = useIsConnected() !== false;
   const { id, entry } = useStoredEntry();
   const [attempt, setAttempt] = useState(0);
   const [answer, setAnswer] = useState<TagAnswer | undefined>(undefined);
-  const tags = useMemo<TagLoad>(
+  const load = useMemo<TagLoad>(
     () => (answer && answer.attempt === attempt ? answer.load : { state: 'loading' }),
     [answer, attempt],
   );
@@ -46,7 +58,6 @@ export function DreamEdit() {
       },
       (error: unknown) => {
         console.log('Error fetching dream tags', error);
-        // Saving sends the form's tags: a form without them would clear the dream's tags.
         if (current) setAnswer({ attempt, load: { state: 'failed' } });
       },
     );
@@ -55,13 +66,23 @@ export function DreamEdit() {
     };
   }, [id, attempt]);
 
+  // A record that carries its tags holds an edit the server has not answered yet: its tags are
+  // newer than any the server can give.
+  const storedTags = (entry as EditedDream | undefined)?.tags;
+  const tags: FastTag[] | undefined = Array.isArray(storedTags)
+    ? storedTags
+    : load.state === 'done'
+      ? load.tags
+      : undefined;
+  const tagsKnown = tags !== undefined;
+
   const prepopulateValues = useMemo<FormValues | undefined>(
     () =>
-      entry && tags.state === 'done'
+      entry
         ? {
             ...entry,
             image: { id: entry.imageId, url: entry.imageUrl, alt: entry.imageAlt },
-            tags: tags.tags,
+            ...(tags ? { tags } : {}),
           }
         : undefined,
     [entry, tags],
@@ -72,6 +93,7 @@ export function DreamEdit() {
       const groupId = user?.userGroupId;
       if (!groupId || !entry) return;
       const record = editedRecord(entry, values, 'dream');
+      if (!tagsKnown) delete record.tags;
       dispatch(updateDream(groupId, id, record));
       if (navigation.canGoBack()) {
         navigation.goBack();
@@ -90,20 +112,25 @@ export function DreamEdit() {
         );
       }
     },
-    [user?.userGroupId, entry, dispatch, id, navigation],
+    [user?.userGroupId, entry, tagsKnown, dispatch, id, navigation],
   );
 
-  if (tags.state === 'failed') return <FetchFailedPage onRetry={() => setAttempt((n) => n + 1)} />;
-  if (!entry || !prepopulateValues) return <LoadingPage />;
+  // Offline the form opens at once from the stored record; online it waits for the first answer
+  // about the tags. A second try keeps the form and what was typed into it.
+  const waitingForTags = !tagsKnown && load.state === 'loading' && online && attempt === 0;
+  if (!entry || !prepopulateValues || waitingForTags) return <LoadingPage />;
   return (
-    <Form
-      name="editDreamForm"
-      form={editDreamForm}
-      onSubmit={onSubmit}
-      prepopulateValues={prepopulateValues}
-      dream={entry}
-      headerTitle={t('editDreamPage.header')}
-      pt={0}
-    />
+    <Box flex={1}>
+      {tagsKnown ? null : <TagsNotLoaded onRetry={() => setAttempt((n) => n + 1)} />}
+      <Form
+        name="editDreamForm"
+        form={tagsKnown ? editDreamForm : EDIT_WITHOUT_TAGS}
+        onSubmit={onSubmit}
+        prepopulateValues={prepopulateValues}
+        dream={entry}
+        headerTitle={t('editDreamPage.header')}
+        pt={0}
+      />
+    </Box>
   );
 }
