@@ -30,7 +30,19 @@ import { Search } from '../../screens/insights/search';
 import { Symbols } from '../../screens/insights/symbols';
 import { TagView } from '../../screens/insights/tags';
 import { Orrelwyn } from '../../screens/journal/Orrelwyn';
-import { AboutQuillmere } from '../../screens/account/about/AboutQuillmere';
+import {
+  About,
+  AboutQuillmere,
+  AboutQuillmereTeam,
+  Contact,
+  Cookies,
+  DeleteMyData,
+  Privacy,
+  PrivacyAndTerms,
+  SymbolDictionary,
+  Terms,
+} from '../../screens/account/about';
+import { Journal } from '../../screens/account/journal';
 import {
   GroupAdd,
   GroupMembers,
@@ -97,9 +109,9 @@ export const SCREENS = {
   DataDelete: PlaceholderScreen,
   Support: PlaceholderScreen,
   AboutQuillmere,
-  AboutQuillmereTeam: PlaceholderScreen,
-  PrivacyAndTerms: PlaceholderScreen,
-  Contact: PlaceholderScreen,
+  AboutQuillmereTeam,
+  PrivacyAndTerms,
+  Contact,
   DreamShare,
   GroupAdd,
   GroupSettings: PlaceholderScreen,
@@ -110,13 +122,13 @@ export const SCREENS = {
   FriendView: PlaceholderScreen,
   SharedDreams: PlaceholderScreen,
   FriendPreferences: PlaceholderScreen,
-  About: PlaceholderScreen,
-  Journal: PlaceholderScreen,
-  DeleteMyData: PlaceholderScreen,
-  Privacy: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  Cookies: PlaceholderScreen,
-  SymbolDictionary: PlaceholderScreen,
+  About,
+  Journal,
+  DeleteMyData,
+  Privacy,
+  Terms,
+  Cookies,
+  SymbolDictionary,
 } satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof SCREENS;

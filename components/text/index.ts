@@ -7,3 +7,4 @@ export * from './BulletList';
 export * from './ContentDivider';
 export * from './LinkifiedText';
 export * from './translate';
+export * from './linkRules';

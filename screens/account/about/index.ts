@@ -1,0 +1,10 @@
+export { About } from './About';
+export { AboutList } from './AboutList';
+export { AboutQuillmere } from './AboutQuillmere';
+export { AboutQuillmereTeam } from './AboutQuillmereTeam';
+export { Contact } from './Contact';
+export { DeleteMyData } from './DeleteMyData';
+export { Cookies, Privacy, Terms } from './PolicyPage';
+export { PrivacyAndTerms } from './PrivacyAndTerms';
+export { SymbolDictionary } from './SymbolDictionary';
+export type { AboutSection } from './aboutSections';
