@@ -7,6 +7,7 @@ import { GroupAdd } from './GroupAdd';
 import { GroupMembers } from './GroupMembers';
 import { GroupProfile } from './GroupProfile';
 import { GroupProfileEdit } from './GroupProfileEdit';
+import { GroupSettings } from './GroupSettings';
 import { renderCommunityScreen, storedGroup } from './testing';
 
 const standIn = withFreshStandInService();
@@ -199,5 +200,63 @@ describe('GroupProfileEdit', () => {
     });
     expect((await screen.findByTestId('opened')).props.children).toBe('GroupSettings {}');
     expect(sent('PUT', '/api/fast-groups')).toHaveLength(0);
+  });
+});
+
+describe('GroupSettings', () => {
+  const openSettings = (userId: string) =>
+    renderCommunityScreen(GroupSettings, {
+      route: 'GroupSettings',
+      params: { groupId: 'g-harbour' },
+      user: { id: userId, userGroupId: `g-${userId}` },
+      groups: [HARBOUR],
+      others: ['MainTabs', 'GroupProfileEdit'],
+    });
+
+  test.each([
+    [
+      'the owner',
+      'u-wren',
+      ['Group info', 'Edit group info', 'group', 'Delete Group'],
+      'Leave Group',
+    ],
+    ['a member', 'u-lumen', ['group', 'Leave Group'], 'Edit group info'],
+  ])('%s sees the rows of their role', async (_who, userId, shownTexts, hidden) => {
+    await openSettings(userId);
+    for (const text of shownTexts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  test('the owner deletes the group: asked first, then the journal at once, the group gone once the server agreed', async () => {
+    const { store } = await openSettings('u-wren');
+    fireEvent.press(screen.getByTestId('groupSettings.delete'));
+    expect(
+      screen.getByText('the group "Harbour", so to leave the group you have to delete it', {
+        exact: false,
+      }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    expect((await screen.findByTestId('opened')).props.children).toContain('"PrivateFeed"');
+    await waitFor(() => expect(selectGroupById('g-harbour')(store.getState())).toBeUndefined());
+    expect(standIn.service.data.groups.records['g-harbour']).toBeUndefined();
+  });
+
+  test('a member leaves by their own membership', async () => {
+    const { store } = await openSettings('u-lumen');
+    fireEvent.press(screen.getByTestId('groupSettings.leave'));
+    fireEvent.press(screen.getByText('Leave'));
+    expect((await screen.findByTestId('opened')).props.children).toContain('"PrivateFeed"');
+    await waitFor(() =>
+      expect(sent('DELETE', '/api/fast-memberships/m-g-harbour-u-lumen')).toHaveLength(1),
+    );
+    await waitFor(() => expect(selectGroupById('g-harbour')(store.getState())).toBeUndefined());
+  });
+
+  test('the edit row opens the edit form of the group', async () => {
+    await openSettings('u-wren');
+    fireEvent.press(screen.getByTestId('groupSettings.edit'));
+    expect((await screen.findByTestId('opened')).props.children).toBe(
+      'GroupProfileEdit {"groupId":"g-harbour"}',
+    );
   });
 });

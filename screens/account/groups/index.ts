@@ -3,3 +3,4 @@ export { GroupAdd } from './GroupAdd';
 export { GroupMembers } from './GroupMembers';
 export { GroupProfile } from './GroupProfile';
 export { GroupProfileEdit } from './GroupProfileEdit';
+export { GroupSettings } from './GroupSettings';
