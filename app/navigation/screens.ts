@@ -48,8 +48,15 @@ import {
   GroupMembers,
   GroupProfile,
   GroupProfileEdit,
+  GroupSettings,
 } from '../../screens/account/groups';
 import { DreamShare, Invite } from '../../screens/account/invite';
+import {
+  FriendPreferences,
+  FriendsMain,
+  FriendView,
+  SharedDreams,
+} from '../../screens/account/friends';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SettingsMainScreen } from './settingsScreens';
 import {
@@ -114,14 +121,14 @@ export const SCREENS = {
   Contact,
   DreamShare,
   GroupAdd,
-  GroupSettings: PlaceholderScreen,
+  GroupSettings,
   GroupProfileEdit,
   GroupProfile,
   GroupMembers,
-  FriendsMain: PlaceholderScreen,
-  FriendView: PlaceholderScreen,
-  SharedDreams: PlaceholderScreen,
-  FriendPreferences: PlaceholderScreen,
+  FriendsMain,
+  FriendView,
+  SharedDreams,
+  FriendPreferences,
   About,
   Journal,
   DeleteMyData,
