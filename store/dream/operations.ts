@@ -166,7 +166,9 @@ export function postNewDream(
     }
     // An edit made while the post was out is laid over the answer and sent next; a delete made
     // meanwhile keeps the answer out of the journal and goes next.
-    dispatch(takeServerRecord(answer, dream as unknown as Record<string, unknown>));
+    // The journal holds the posted record with the defaults filled in; so does the edit.
+    const posted = newFastDream(dream) as unknown as Record<string, unknown>;
+    dispatch(takeServerRecord(answer, posted));
     if (!asDraft) dispatch(clearSaveMarks(dreamId));
     void dispatch(sendQueuedChange(dreamId));
     return { kind: 'saved', record: answer };

@@ -174,10 +174,15 @@ describe('an edit made while the new dream is first posted', () => {
   test('goes after the post answers, over the server record: both end with the edit', async () => {
     const store = makeQueueStore();
     standIn.service.data.dreams.imageOutcome = { imageId: 'img-made' };
-    const written = newFastDream({ id: 'n1', title: 'First words', date: '2024-05-02' });
+    // as the add screen does: the record with defaults into the journal, the bare one posted
+    const posted = { id: 'n1', title: 'First words', date: '2024-05-02', note: '', isDraft: false };
+    const written = newFastDream(posted);
     store.dispatch(addFastDream(written));
-    const saving = store.dispatch(saveDream(GROUP, 'n1', written));
-    store.dispatch(updateDream(GROUP, 'n1', { ...written, title: 'Second thoughts' }));
+    const saving = store.dispatch(saveDream(GROUP, 'n1', posted as FastDream));
+    // as the edit screen does: no picture in the form yet, so none named
+    store.dispatch(
+      updateDream(GROUP, 'n1', { ...written, title: 'Second thoughts', imageId: null }),
+    );
     // nothing is put before the server holds the dream
     expect(requests(putPath('n1'))).toEqual([]);
 
