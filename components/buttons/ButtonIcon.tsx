@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { getIcon, type IconKey } from '../icons/iconMap';
 import { Box } from '../layout/Box';
 import { definedProps } from '../layout/styleProps';
-import { translateText } from '../text/translate';
 import type { ColorProp } from '../theme/colors';
 import { COLOR_PAIRS, LIGHT_MID_GRAY } from '../theme/palette';
 import { isSizeToken, sizeTokenOr, type SizeToken } from '../theme/sizes';
+import { defaultIconLabel } from './iconLabel';
 import { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 import { Loading } from '../loading/Loading';
 import { PRESSED_LOOK } from './Pressable';
@@ -116,21 +116,6 @@ export function buttonIconLook(variant: ButtonIconVariant, inputs: LookInputs): 
     icon: LIGHT_MID_GRAY,
     borderColor: look.borderWidth > 0 ? LIGHT_MID_GRAY : look.borderColor,
   };
-}
-
-// What a screen reader says for a button whose caller names it not: the word of its icon.
-const ICON_LABEL_KEYS: Partial<Record<string, string>> = {
-  close: 'common.close',
-  edit: 'common.edit',
-  trash: 'common.delete',
-  settings: 'common.settings',
-  search: 'common.search',
-  share: 'common.share',
-};
-
-export function defaultIconLabel(iconKey: string): string {
-  const key = ICON_LABEL_KEYS[iconKey];
-  return key ? translateText(key) : iconKey.replace(/-/g, ' ');
 }
 
 /** The app's round button that shows one icon of the icon map. */

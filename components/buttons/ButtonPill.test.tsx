@@ -255,3 +255,13 @@ describe('ButtonPill presses', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('Home:1');
   });
 });
+
+describe('ButtonPill names', () => {
+  test.each([
+    ['a loading pill keeps its label', { isLoading: true, children: 'Save' }, 'Save'],
+    ['a pill of an icon alone says the icon', { endIconKey: 'close' as const }, 'Close'],
+  ])('%s', async (_case, props, name) => {
+    await renderWithKit(<ButtonPill onPress={jest.fn()} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

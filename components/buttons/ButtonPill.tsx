@@ -27,6 +27,7 @@ import { Button, type ButtonProps } from './Button';
 import { Loading } from '../loading/Loading';
 import { NavigationLink, type NavigationLinkProps } from './NavigationLink';
 import { PRESSED_LOOK } from './Pressable';
+import { defaultIconLabel } from './iconLabel';
 
 export type ButtonPillType = 'primary' | 'subtle';
 export type ButtonPillVariant = 'solid' | 'outline';
@@ -210,8 +211,16 @@ export const ButtonPill = memo(function ButtonPill({
   ];
 
   if (!isLink) {
+    // The spinner takes the label's place while loading, and an icon alone says nothing.
+    const spoken =
+      typeof children === 'string' && children !== ''
+        ? children
+        : !hasLabel && endIconKey
+          ? defaultIconLabel(endIconKey)
+          : undefined;
     return (
       <Button
+        accessibilityLabel={spoken}
         {...frame}
         isDisabled={isDisabled}
         {...(rightToLeft ? { leftIcon: icon } : { rightIcon: icon })}

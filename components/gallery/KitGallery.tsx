@@ -365,6 +365,7 @@ function InputsSection() {
         type="password"
         value={secret}
         onChangeText={setSecret}
+        accessibilityLabel="Password"
         mb={4}
         testID="gallery.input.password"
       />
@@ -376,7 +377,12 @@ function InputsSection() {
         mb={4}
         testID="gallery.input.submit"
       />
-      <InputField value="Disabled" isDisabled testID="gallery.input.disabled" />
+      <InputField
+        value="Disabled"
+        isDisabled
+        accessibilityLabel="Disabled"
+        testID="gallery.input.disabled"
+      />
     </Section>
   );
 }

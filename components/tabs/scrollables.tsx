@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  Platform,
   SectionList,
   type FlatListProps,
   type NativeScrollEvent,
@@ -103,6 +104,9 @@ function useTiedScroll<T>({ ref, onScroll, contentContainerStyle }: TiedProps<T>
   };
 }
 
+// On the web a tab's list takes the keyboard's focus, so its arrow keys scroll a list of plain rows.
+const KEYBOARD_SCROLL = Platform.OS === 'web' ? { focusable: true } : null;
+
 export type TabsFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 export function TabsFlatList<T>({
@@ -112,7 +116,7 @@ export function TabsFlatList<T>({
   ...props
 }: TabsFlatListProps<T>) {
   const tied = useTiedScroll<FlatList<T>>({ ref, onScroll, contentContainerStyle });
-  return <FlatList {...props} {...tied} />;
+  return <FlatList {...KEYBOARD_SCROLL} {...props} {...tied} />;
 }
 
 export type TabsSectionListProps<T, S> = SectionListProps<T, S & { data: readonly T[] }> & {
@@ -130,7 +134,7 @@ export function TabsSectionList<T, S = object>({
     onScroll,
     contentContainerStyle,
   });
-  return <SectionList {...props} {...tied} />;
+  return <SectionList {...KEYBOARD_SCROLL} {...props} {...tied} />;
 }
 
 export type TabsScrollViewProps = ScrollViewProps & { ref?: Ref<RNScrollView> };
@@ -142,7 +146,7 @@ export function TabsScrollView({
   ...props
 }: TabsScrollViewProps) {
   const tied = useTiedScroll<RNScrollView>({ ref, onScroll, contentContainerStyle });
-  return <ScrollView {...props} {...tied} />;
+  return <ScrollView {...KEYBOARD_SCROLL} {...props} {...tied} />;
 }
 
 type ListPart = ComponentType | ReactElement | null | undefined;

@@ -144,9 +144,11 @@ type ControlContext = {
 const text = (value: unknown) => (value as string | undefined) ?? '';
 
 /** The props every text control shares. */
-const textProps = ({ field, placeholder, store, testID }: ControlContext) => ({
+const textProps = ({ field, placeholder, labelKey, store, testID }: ControlContext) => ({
   inputRef: field.ref,
   placeholder,
+  // The label heading above is drawn apart from the input: a screen reader hears it here.
+  accessibilityLabel: (labelKey ? translateText(labelKey) : placeholder) || undefined,
   onBlur: field.onBlur,
   onChangeText: store,
   testID: `${testID}.input`,

@@ -57,3 +57,19 @@ describe('text areas in a form', () => {
     expect(area('note').props.numberOfLines).toBe(10);
   });
 });
+
+test.each([
+  ['its label', { name: 'note', type: 'textarea-controlled', label: 'common.note' }, 'Note'],
+  ['its placeholder', { name: 'note', type: 'textarea-uncontrolled', placeholder: 'Why?' }, 'Why?'],
+] as const)("a form's text area is named by %s", async (_c, field, name) => {
+  await renderForm(
+    <Form
+      form={{ pages: [{ fields: [field] }] } as FormDefinition}
+      name="newDreamForm"
+      onSubmit={jest.fn()}
+      loadingFormValues="DONE"
+      prepopulateValues={{}}
+    />,
+  );
+  expect(area('note').props.accessibilityLabel).toBe(name);
+});
