@@ -54,7 +54,13 @@ const findInDrawer = (testId: string) =>
 function holdGroups(count: number) {
   const { records } = standIn.service.data.groups;
   const member = Object.values(records['g-tide'].memberships as object);
-  for (let i = Object.keys(records).length - 1; i < count; i += 1) {
+  // The stand-in keeps other accounts' groups too: count only the account's own.
+  const held = Object.values(records).filter((group) =>
+    Object.values(group.memberships as Record<string, { userId?: string }>).some(
+      (membership) => membership.userId === 'u-wren',
+    ),
+  ).length;
+  for (let i = held; i < count; i += 1) {
     const id = `g-extra-${i}`;
     records[id] = {
       ...records['g-tide'],
@@ -129,7 +135,8 @@ describe('the drawer', () => {
     await userEvent.press(screen.getByTestId('tabBar.Menu'));
     await userEvent.press(await findInDrawer('drawer.addGroup'));
     await waitFor(() => expect(shownRoute()).toBe('GroupAdd'));
-    await userEvent.press(screen.getByTestId('header.close'));
+    // The new-group form draws its own header.
+    await userEvent.press(await screen.findByTestId('form.header.close'));
     await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
   });
