@@ -212,6 +212,23 @@ describe('signing out', () => {
     });
   });
 
+  test('a key-value store that fails to clear still leaves no sign-in for the next start', async () => {
+    storeSignIn(accountSignIn(standIn.service));
+    const first = await startApp();
+    expect(first.auth.current.authData).toBeDefined();
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('disk full'));
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await first.auth.current.signOut();
+    });
+    expect(result).toBe(true);
+    expect(secureItems.size).toBe(0);
+    first.unmount();
+
+    const next = await startApp();
+    expect(next.auth.current.authData).toBeUndefined();
+  });
+
   test('with two unsent dreams and no server it asks first, and cancelling keeps them', async () => {
     storeSignIn(accountSignIn(standIn.service));
     for (const id of ['d-a', 'd-b']) {

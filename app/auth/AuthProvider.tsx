@@ -115,9 +115,15 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       store.dispatch(resetUserState());
       await persistor.purge();
       setAuthData(undefined);
+      // A step of its own, before the rest of the device storage: a record left behind would
+      // sign the user in again at the next start.
+      try {
+        await signInStorage.clear();
+      } catch (error) {
+        console.log('error clearing the stored sign-in', error);
+      }
       try {
         await AsyncStorage.clear();
-        await signInStorage.clear();
       } catch (error) {
         console.log('error clearing the device storage', error);
       }

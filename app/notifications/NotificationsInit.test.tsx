@@ -2,10 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 
+import { CancelablePromise, DeviceRegistrationService } from '../../api';
 import { store } from '../../store/store';
 import type { FastUser } from '../../store/user/types';
 import { resetUserState, setUser } from '../../store/user/slice';
 import { withFreshStandInService } from '../../test/standInService';
+import { beginSignInSession } from '../auth/signInSession';
 import { bugReportClient } from '../bugReport/bugReportClient';
 import { deactivateNotifications } from './deactivateNotifications';
 import { messageHandler } from './messageHandler';
@@ -78,6 +80,35 @@ describe('registering the device', () => {
     await act(async () => void store.dispatch(setUser(user('b'))));
     await waitFor(() => expect(store.getState().user.notificationToken).toBe(TOKEN));
     expect(registrations()).toHaveLength(2);
+  });
+
+  test('a registration answered after a sign-out writes nothing into the signed-out store', async () => {
+    const register = DeviceRegistrationService.notificationRegisterDevice;
+    let answer!: () => void;
+    const heldAnswer = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(DeviceRegistrationService, 'notificationRegisterDevice').mockImplementation(
+      (body) =>
+        new CancelablePromise((resolve, reject) => {
+          register
+            .call(DeviceRegistrationService, body)
+            .then((accepted) => heldAnswer.then(() => resolve(accepted)), reject);
+        }),
+    );
+    store.dispatch(setUser(user('a')));
+    await mount();
+    await waitFor(() => expect(standIn.service.data.users.deviceTokens).toEqual([TOKEN]));
+
+    // The sign-out's own steps: a new session, then the reset user slice.
+    beginSignInSession();
+    store.dispatch(resetUserState());
+    await act(async () => {
+      answer();
+      await heldAnswer;
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(store.getState().user.notificationToken).toBeUndefined();
   });
 
   test('a refused permission registers nothing and is only logged', async () => {

@@ -4,20 +4,39 @@ import { loadNotifications } from './notificationsModule';
 // It never goes below 0: a press on a notification from before the last reset must not leave
 // the count owing one.
 
-export async function setBadgeCount(count: number): Promise<void> {
-  await (await loadNotifications()).setBadgeCountAsync(Math.max(0, count));
+// Each change reads the count and writes it back: changes run one after the other, so messages
+// that arrive together are each counted, not all written over the same count.
+let changes: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(change: () => Promise<T>): Promise<T> {
+  const done = changes.then(change, change);
+  changes = done.catch(() => undefined);
+  return done;
 }
 
-export async function incrementBadgeCount(): Promise<void> {
-  const current = await (await loadNotifications()).getBadgeCountAsync();
-  await setBadgeCount(current + 1);
+const write = async (count: number) =>
+  (await loadNotifications()).setBadgeCountAsync(Math.max(0, count));
+
+const read = async () => (await loadNotifications()).getBadgeCountAsync();
+
+export function setBadgeCount(count: number): Promise<void> {
+  return inTurn(async () => {
+    await write(count);
+  });
 }
 
-export async function decrementBadgeCount(): Promise<void> {
-  const current = await (await loadNotifications()).getBadgeCountAsync();
-  await setBadgeCount(current - 1);
+export function incrementBadgeCount(): Promise<void> {
+  return inTurn(async () => {
+    await write((await read()) + 1);
+  });
+}
+
+export function decrementBadgeCount(): Promise<void> {
+  return inTurn(async () => {
+    await write((await read()) - 1);
+  });
 }
 
 export async function getBadgeCount(): Promise<number> {
-  return (await loadNotifications()).getBadgeCountAsync();
+  return read();
 }

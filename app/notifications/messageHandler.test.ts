@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { getBadgeCount, setBadgeCount } from './badge';
+import { getBadgeCount, incrementBadgeCount, setBadgeCount } from './badge';
 import { messageHandler } from './messageHandler';
 import { buildLocalNotification } from './notificationTypes';
 import { onBackgroundNotificationEvent, onForegroundNotificationEvent } from './pressHandlers';
@@ -155,6 +155,18 @@ describe('the badge', () => {
     await onBackgroundNotificationEvent(press);
     expect(await getBadgeCount()).toBe(2);
     expect(Linking.openURL).toHaveBeenCalledWith('quillmere://private/insights');
+  });
+
+  test('messages that arrive together are each counted', async () => {
+    // The device answers the count a moment later, as a native call does.
+    jest.mocked(Notifications.getBadgeCountAsync).mockImplementation(() => {
+      const count = mockBadge;
+      return new Promise((resolve) => setTimeout(() => resolve(count), 5));
+    });
+    await Promise.all(['a', 'b', 'c'].map((id) => messageHandler(message(id))));
+    await Promise.all([incrementBadgeCount(), incrementBadgeCount()]);
+    expect(await getBadgeCount()).toBe(5);
+    jest.mocked(Notifications.getBadgeCountAsync).mockImplementation(async () => mockBadge);
   });
 
   test('a message that cannot be shown is still counted', async () => {

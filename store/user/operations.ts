@@ -252,8 +252,15 @@ export const deleteUser =
     return true;
   };
 
-/** Registers the device's push token; the store keeps it only once the server accepted it. */
-export async function notificationRegisterDevice(token: string | null | undefined): Promise<void> {
+/**
+ * Registers the device's push token; the store keeps it only once the server accepted it.
+ * `dispatch` writes the accepted token: the sign-in session's, so an answer that arrives after
+ * a sign-out writes nothing into the signed-out store.
+ */
+export async function notificationRegisterDevice(
+  token: string | null | undefined,
+  dispatch: (action: ReturnType<typeof setNotificationToken>) => unknown = store.dispatch,
+): Promise<void> {
   if (!token) {
     console.log('notificationRegisterDevice error: no token provided');
     return;
@@ -264,7 +271,7 @@ export async function notificationRegisterDevice(token: string | null | undefine
     console.log('notificationRegisterDevice error: ', error);
     return;
   }
-  store.dispatch(setNotificationToken(token));
+  dispatch(setNotificationToken(token));
   console.log('notificationRegisterDevice success');
 }
 
