@@ -330,7 +330,9 @@ describe('deleteUser', () => {
     expect(toastArgs()).toEqual(shown);
     expect(requested('DELETE', '/api/fast-users')).toHaveLength(requests);
     expect(store.getState().user.user).toEqual(user);
-    expect(Object.keys(service.data.users.records)).toEqual(id === USER_ID ? [] : [USER_ID]);
+    // Only the deleted account goes; the stand-in's other accounts stay.
+    expect(Object.keys(service.data.users.records).includes(USER_ID)).toBe(id !== USER_ID);
+    expect(Object.keys(service.data.users.records)).toContain('u-kestrel');
   });
 });
 
