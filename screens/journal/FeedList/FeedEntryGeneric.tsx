@@ -153,9 +153,14 @@ export const FeedEntryGeneric = memo(function FeedEntryGeneric({
           {picture}
         </ConditionalLink>
       ) : null}
-      <ConditionalLink to={linkObject} condition testID={`${testID}.link.heading`}>
-        {heading}
-      </ConditionalLink>
+      {title || date || displayDate ? (
+        <ConditionalLink to={linkObject} condition testID={`${testID}.link.heading`}>
+          {heading}
+        </ConditionalLink>
+      ) : (
+        // A card without a title (a dictionary entry) has no empty heading link.
+        heading
+      )}
       <ConditionalLink to={linkObject} condition testID={`${testID}.link.text`}>
         {text}
       </ConditionalLink>
