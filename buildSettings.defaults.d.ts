@@ -33,6 +33,8 @@ export type BuildSettings = {
   /** The maps web service's base, without a trailing "/". */
   mapsApiBaseUrl: string;
   printedJournalSpreadsheetUrl: string;
+  /** Address prefixes of the service's own picture hosts. */
+  imageHosts: string[];
   showKitGallery: boolean;
 };
 

@@ -62,6 +62,13 @@ function readBuildSettings(env) {
     mapsApiKey: read('QUILLMERE_MAPS_API_KEY', ''),
     mapsApiBaseUrl: read('QUILLMERE_MAPS_API_BASE', 'https://maps.googleapis.com/maps/api'),
     printedJournalSpreadsheetUrl: read('QUILLMERE_PRINTED_JOURNAL_URL', ''),
+    // Address prefixes of the service's own picture hosts, comma-separated: pictures in texts
+    // that others wrote load only from these (and the API base), so no outside host learns who
+    // reads them.
+    imageHosts: read('QUILLMERE_IMAGE_HOSTS', 'https://res.cloudinary.com/quillmere/')
+      .split(',')
+      .map((prefix) => prefix.trim())
+      .filter(Boolean),
     showKitGallery: read('QUILLMERE_KIT_GALLERY', '') === '1',
   };
 }

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { newFastDream } from '../../../store/dream/types';
@@ -37,4 +38,37 @@ test('the comment field stays in view over the keyboard, and a drag puts the key
   expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
   expect(scroll.props.keyboardDismissMode).toBe('interactive');
   expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
+});
+
+describe('pictures inside the dream text', () => {
+  const text =
+    'Owls. ![an owl](https://tracker.example/owl.png) ' +
+    '![the moon](https://res.cloudinary.com/quillmere/image/upload/moon.jpg)';
+  // The renderer asks each picture's size first: every address asked is a fetch. The answer
+  // never comes, as on a slow network.
+  let asked: jest.SpyInstance;
+  beforeEach(() => {
+    asked = jest.spyOn(Image, 'getSize').mockImplementation((() => undefined) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const fetched = () => [...new Set(asked.mock.calls.map(([uri]) => uri as string))];
+
+  test('in another member’s dream load only from the service’s hosts; others are links to open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderForm(<DreamTab dream={{ ...DREAM, userId: 'u-finch', description: text }} />, {
+      store: makeTestStore({ id: 'u-wren', userGroupId: 'g-wren' }),
+      navigator: { initial: ['Feed'] },
+    });
+    expect(fetched()).toEqual(['https://res.cloudinary.com/quillmere/image/upload/moon.jpg']);
+    await fireEvent.press(screen.getByText('an owl'));
+    expect(openURL).toHaveBeenCalledWith('https://tracker.example/owl.png');
+  });
+
+  test('in the reader’s own dream load from wherever the reader put them', async () => {
+    await renderForm(<DreamTab dream={{ ...DREAM, description: text }} />, {
+      store: makeTestStore({ id: 'u-wren', userGroupId: 'g-wren' }),
+      navigator: { initial: ['Feed'] },
+    });
+    expect(fetched()).toHaveLength(2);
+  });
 });

@@ -11,6 +11,8 @@ import { ContentDivider } from '../../../components/text/ContentDivider';
 import { HeadingSans } from '../../../components/text/Headings';
 import { LIGHT_MID_GRAY, PADDING_TO_TABS } from '../../../components/theme/palette';
 import type { FastDream } from '../../../store/dream/types';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUser } from '../../../store/user/selectors';
 import { BodyTextMarkdown } from '../DreamText/BodyTextMarkdown';
 import { DreamComments } from './DreamComments';
 
@@ -24,6 +26,7 @@ export type DreamTabProps = {
 /** The first tab of a dream, draft or diary entry: its text and note. */
 export function DreamTab({ inGroup = false, dream, showComments = false }: DreamTabProps) {
   const { t } = useTranslation();
+  const userId = useAppSelector(selectUser)?.id;
   const scrollRef = useRef<{ scrollToEnd?: (options?: { animated?: boolean }) => void } | null>(
     null,
   );
@@ -47,7 +50,11 @@ export function DreamTab({ inGroup = false, dream, showComments = false }: Dream
     >
       <Column style={{ paddingTop: PADDING_TO_TABS, paddingBottom: PADDING_TO_TABS }}>
         <PaddedContentAreaConditional>
-          <BodyTextMarkdown language={language} testID="dreamTab.description">
+          <BodyTextMarkdown
+            language={language}
+            anyImageHost={Boolean(userId) && dream.userId === userId}
+            testID="dreamTab.description"
+          >
             {dream.description}
           </BodyTextMarkdown>
           {note !== '' ? (
