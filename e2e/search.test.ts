@@ -1,4 +1,5 @@
 import type { Stack } from './harness';
+import { expectAccessible } from './accessibility';
 import { openFromMenu, signedInPage } from './navigationSteps';
 import { shown, stackForFile } from './steps';
 import { searchFor, searchResultIds, sortSearchBy } from './tagPageSteps';
@@ -36,11 +37,13 @@ test('a word of a dream finds it online and offline; Oldest flips the order; non
   const { page, context, consoleErrors } = await signedInPage(stack, EMAIL);
   await openFromMenu(page, 'search', '/private/search', 'Search');
   await shown(page, 'search.quote').waitFor();
+  await expectAccessible(page, 'the search page');
 
   await sortSearchBy(page, 'Newest');
   await searchFor(page, 'keeper');
   await shown(page, 'search.results').waitFor();
   expect(await searchResultIds(page)).toEqual(['d-lighthouse', 'd-keeper-2021', 'd-keeper-2019']);
+  await expectAccessible(page, "the search's results");
 
   await sortSearchBy(page, 'Oldest');
   await shown(page, 'search.results').locator('[data-testid="feed.entry.d-keeper-2019"]').waitFor();

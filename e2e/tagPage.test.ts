@@ -1,5 +1,6 @@
 import { dreamTagsOf } from '../local-service/routes/dreamExtras';
 import type { Stack } from './harness';
+import { expectAccessible } from './accessibility';
 import { shows, signedInPage } from './navigationSteps';
 import { card, shown, stackForFile } from './steps';
 import { writeAssociation } from './tagPageSteps';
@@ -50,14 +51,17 @@ test("a symbol of a dream opens its page: the summary, a dictionary entry, and t
     .getByText(/appears in 1 of your dreams/)
     .waitFor();
   expect(await shown(page, 'tagPage.summary').innerText()).toMatch(/That's \d+% of your dreams\./);
+  await expectAccessible(page, 'the tag page');
 
   await shown(page, 'tagPage.tabs.tab.Dictionary').click();
   await shown(page, 'dictionaryEntry.td-key-1.header.name').getByText('Lirra Hanstrow').waitFor();
+  await expectAccessible(page, "the tag page's dictionary");
   await shown(page, 'dictionaryEntry.td-key-1').getByText('A key opens what was closed.').click();
   await shows(page, '/private/dictionary/td-key-1', 'Symbol Interpretation');
   await shown(page, 'symbolInterpretation.entry.text')
     .getByText('A key opens what was closed.')
     .waitFor();
+  await expectAccessible(page, 'the dictionary entry');
   await page.goBack();
   await shows(page, '/private/tag/t-key', 'Symbol');
 

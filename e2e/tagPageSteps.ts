@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { shown } from './steps';
 
 // The steps of the tag-page and search journeys, as a user takes them.
@@ -8,6 +9,7 @@ import { shown } from './steps';
 export async function writeAssociation(page: Page, text: string): Promise<void> {
   await shown(page, 'userTagDescription.read').click();
   await shown(page, 'userTagDescription.input').fill(text);
+  await expectAccessible(page, 'the waking-life association editor');
   await shown(page, 'userTagDescription.save').click();
   await shown(page, 'userTagDescription.text').getByText(text).waitFor();
 }
@@ -31,5 +33,7 @@ export async function searchFor(page: Page, text: string): Promise<void> {
 /** Opens the sort menu and chooses the row with that label. */
 export async function sortSearchBy(page: Page, label: string): Promise<void> {
   await shown(page, 'search.sort').click();
+  await shown(page, 'search.sortMenu').getByText(label, { exact: true }).waitFor();
+  await expectAccessible(page, "the search's sort menu");
   await shown(page, 'search.sortMenu').getByText(label, { exact: true }).click();
 }
