@@ -3,9 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { OpenAPI } from '../../api';
+import { ApiConfigService, CancelablePromise, OpenAPI } from '../../api';
 import { startLocalService } from '../../local-service/server';
 import { store } from '../../store/store';
+import { selectGenderOptions, selectLanguageOptions } from '../../store/ui/selectors';
 import { withFreshStandInService } from '../../test/standInService';
 import {
   accountSignIn,
@@ -129,6 +130,31 @@ test('offline, the journal opens with what is stored and is checked once the con
   await reportConnectivity(true);
   expect(await screen.findByTestId('home')).toBeTruthy();
   expect(secureItems.size).toBe(0);
+});
+
+test('opened offline, the reference lists load once the connection returns, configuration or not', async () => {
+  const { port, data } = standIn.service;
+  await standIn.service.close();
+  // The configuration stays out of reach after the connection returns.
+  jest
+    .spyOn(ApiConfigService, 'apiConfig')
+    .mockImplementation(
+      () => new CancelablePromise((_resolve, reject) => reject(new Error('down'))),
+    );
+  await startGate();
+  await reportConnectivity(false);
+  expect(await screen.findByTestId('home')).toBeTruthy();
+  expect(selectGenderOptions(store.getState())).toEqual([]);
+
+  standIn.service = await startLocalService({
+    port,
+    data,
+    log: (line) => standIn.requests.push(line),
+  });
+  await reportConnectivity(true);
+  await waitFor(() => expect(selectGenderOptions(store.getState()).length).toBeGreaterThan(0));
+  expect(selectLanguageOptions(store.getState()).length).toBeGreaterThan(0);
+  expect(requestsTo('/api/genders')).toBe(1);
 });
 
 test('a gender list that comes back empty is asked for once per start', async () => {

@@ -36,20 +36,21 @@ const selectLanguageCount = (state: Parameters<typeof selectLanguageOptions>[0])
   selectLanguageOptions(state).length;
 
 /**
- * Loads a reference list while the store holds none, once per start for an answer that comes
- * back empty: an empty list from the server would otherwise be asked for again and again.
+ * Loads a reference list while the store holds none, once per occasion (the gate's check has
+ * run, the connection has come back) for an answer that comes back empty or fails: an empty
+ * list from the server would otherwise be asked for again and again.
  */
-function useReferenceList(initialised: boolean, count: number, load: () => void) {
-  const askedWhileEmpty = useRef(false);
+function useReferenceList(ready: boolean, occasion: string, count: number, load: () => void) {
+  const askedOn = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (count > 0) {
-      askedWhileEmpty.current = false;
+      askedOn.current = undefined;
       return;
     }
-    if (!initialised || askedWhileEmpty.current) return;
-    askedWhileEmpty.current = true;
+    if (!ready || askedOn.current === occasion) return;
+    askedOn.current = occasion;
     load();
-  }, [initialised, count, load]);
+  }, [ready, occasion, count, load]);
 }
 
 /**
@@ -79,10 +80,23 @@ export function Initialise() {
     latest.current = { authData, signOut };
   });
 
+  // Once open, the gate never goes back to the splash.
+  const [opened, setOpened] = useState(false);
+  // Counts the times the device came online, so each return of the connection is an occasion.
+  const [onlineCount, setOnlineCount] = useState(0);
+  const wasOnline = useRef(false);
+  useEffect(() => {
+    if (isConnected === true && !wasOnline.current) setOnlineCount((count) => count + 1);
+    wasOnline.current = isConnected === true;
+  }, [isConnected]);
+
+  // A gate opened without the configuration still loads the lists once it is online.
+  const listsReady = initialised || (opened && onlineCount > 0 && isConnected !== false);
+  const listOccasion = `${initialised}:${onlineCount}`;
   const loadGenderList = useCallback(() => void dispatch(loadGenders()), [dispatch]);
   const loadLanguageList = useCallback(() => void dispatch(loadLanguages()), [dispatch]);
-  useReferenceList(initialised, genderCount, loadGenderList);
-  useReferenceList(initialised, languageCount, loadLanguageList);
+  useReferenceList(listsReady, listOccasion, genderCount, loadGenderList);
+  useReferenceList(listsReady, listOccasion, languageCount, loadLanguageList);
 
   const fetchConfig = useCallback(() => {
     getApiConfig(buildSettings.appVersion).then(
@@ -156,8 +170,6 @@ export function Initialise() {
     };
   }, [config, loading, dispatch]);
 
-  // Once open, the gate never goes back to the splash.
-  const [opened, setOpened] = useState(false);
   const openNow = !loading && (initialised || ((waitedEnough || isConnected === false) && !config));
   if (openNow && !opened) setOpened(true);
   if (!opened && !openNow) return <SplashScreen />;
