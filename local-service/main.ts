@@ -1,8 +1,10 @@
 import { startLocalService } from './server';
 
 const port = Number(process.env.QUILLMERE_LOCAL_SERVICE_PORT ?? 4010);
+// Without a line per request the sign-in codes stand out in the terminal; ask for them with "1".
+const logRequests = process.env.QUILLMERE_LOCAL_SERVICE_LOG_REQUESTS === '1';
 
-startLocalService({ port }).then(
+startLocalService({ port, logRequests }).then(
   (service) => console.log(`Local stand-in service listening on ${service.url}`),
   (error: unknown) => {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {

@@ -42,6 +42,8 @@ export type LocalServiceOptions = {
   port?: number;
   host?: string;
   log?: (line: string) => void;
+  /** One log line per request (on unless turned off); the sign-in codes and errors log always. */
+  logRequests?: boolean;
   /** The records to serve; a fresh copy of the fixtures when absent. */
   data?: Fixtures;
   /** Lets browser tests arm failures and slow answers over HTTP; never under `npm start`. */
@@ -94,6 +96,7 @@ function parseBody(text: string, contentType: string | undefined): unknown {
 export function startLocalService(options: LocalServiceOptions = {}): Promise<LocalService> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
+  const logRequest = options.logRequests === false ? () => undefined : log;
   const data = options.data ?? seedFixtures();
   const router = buildRouter(data, log, options.testControls);
 
@@ -133,7 +136,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
               headers: { 'Content-Type': 'text/plain' },
             };
             send(res, answer, cors);
-            log(
+            logRequest(
               `${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`,
             );
             return;
@@ -154,7 +157,9 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
       answer = { status: 500, body: 'internal_error', headers: { 'Content-Type': 'text/plain' } };
     }
     send(res, answer, cors);
-    log(`${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`);
+    logRequest(
+      `${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`,
+    );
   });
 
   return new Promise((resolve, reject) => {

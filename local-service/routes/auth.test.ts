@@ -157,3 +157,23 @@ describe('signing up', () => {
     expect((await post('/login/signup-request?sendCode=true', body)).status).toBe(status);
   });
 });
+
+test('with request lines off, the terminal shows the sign-in code and nothing per request', async () => {
+  const quiet: string[] = [];
+  const started = await startLocalService({
+    port: 0,
+    logRequests: false,
+    log: (line) => quiet.push(line),
+  });
+  try {
+    await fetch(`${started.url}/api/public/config`);
+    await fetch(`${started.url}/login/sign-in-code`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'wren@example.org' }),
+    });
+    expect(quiet).toEqual([expect.stringMatching(/^sign-in code for wren@example\.org: \d{6}$/)]);
+  } finally {
+    await started.close();
+  }
+});
