@@ -71,10 +71,10 @@ describe('the dashboard', () => {
     if (yesterday >= 0) expect(screen.getByTestId(`streak.day.${yesterday}.freeze`)).toBeTruthy();
   });
 
-  test('a failed freeze load keeps the streak empty, and a failed rank keeps the loading mark', async () => {
+  test('a failed freeze load counts the stored entries alone, and a failed rank keeps the loading mark', async () => {
     standIn.service.data.dashboard.failNext['GET /api/users/u-wren/streak-freezes'] = 500;
     standIn.service.data.dashboard.failNext['GET /api/users/u-wren/rank'] = 500;
-    await openDashboard(ME, [entry('a', 0)]);
+    await openDashboard(ME, [entry('a', 0), entry('b', 1)]);
     await waitFor(() =>
       expect(console.log).toHaveBeenCalledWith('Error getting user rank:', expect.anything()),
     );
@@ -82,7 +82,9 @@ describe('the dashboard', () => {
       expect(console.log).toHaveBeenCalledWith('Error fetching streaks', expect.anything()),
     );
     expect(screen.getByTestId('dashboard.figures.loading')).toBeTruthy();
-    expect(screen.getByTestId('streak.length')).toHaveTextContent('0');
+    // Offline, the entries written today and yesterday still make a streak.
+    expect(screen.getByTestId('streak.length')).toHaveTextContent('2');
+    expect(screen.getByTestId(`streak.day.${new Date().getDay()}.fire`)).toBeTruthy();
   });
 
   test('a rank without its place shows N/A', async () => {

@@ -23,7 +23,8 @@ export function Streak() {
   const { t } = useTranslation();
   const user = useAppSelector(selectUser);
   const entries = useAppSelector(selectFastDreams);
-  const [items, setItems] = useState<StreakItem[]>([]);
+  // The last freeze days the server gave; the entries count on their own while none came.
+  const [freezes, setFreezes] = useState<readonly { date?: unknown }[]>([]);
 
   // Loaded again whenever the user record or the stored entries change.
   useEffect(() => {
@@ -31,9 +32,9 @@ export function Streak() {
     if (!userId) return;
     let current = true;
     StreakFreezeService.streakFreezes(userId)
-      .then((freezes) => {
-        if (!Array.isArray(freezes)) throw new Error('The streak freezes are not a list');
-        if (current) setItems(streakItemsOf(entries, freezes));
+      .then((answer) => {
+        if (!Array.isArray(answer)) throw new Error('The streak freezes are not a list');
+        if (current) setFreezes(answer);
       })
       .catch((error: unknown) => console.log('Error fetching streaks', error));
     return () => {
@@ -41,6 +42,7 @@ export function Streak() {
     };
   }, [user, entries]);
 
+  const items: StreakItem[] = useMemo(() => streakItemsOf(entries, freezes), [entries, freezes]);
   const language = user?.languageCode || 'en';
   const streakInfo = useMemo(() => getStreakInfo(items, language), [items, language]);
 
