@@ -4,6 +4,7 @@ import { OpenAPI } from '../../api';
 import type { DreamRecord } from '../../local-service/fixtures';
 import {
   deleteDream,
+  dreamifyDraft,
   initialLoadUserDreams,
   saveDream,
   syncGroupDreams,
@@ -11,6 +12,7 @@ import {
 } from '../dream/operations';
 import { addFastDream } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
+import { selectDreamFieldIsLoading } from '../ui/selectors';
 import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueuedChanges } from './selectors';
 import { GROUP, makeQueueStore, unreachableUrl, untilState, withQueueTestService } from './testing';
@@ -275,4 +277,26 @@ test('a queued edit of a dream whose answer was lost is laid over the refetched 
     imageId: 'img-made',
   });
   expect(store.getState().queue).toEqual({ items: [], changes: {} });
+});
+
+test('a draft published offline is published at the next pass, its picture made then', async () => {
+  const store = makeQueueStore();
+  synced(store, { id: 'd1', isDraft: true, imageId: null, title: 'Half' });
+  standIn.service.data.dreams.imageOutcome = { imageId: 'img-made' };
+  await offline(async () => {
+    const told = nextToast();
+    store.dispatch(
+      dreamifyDraft(GROUP, { id: 'd1', title: 'Whole', description: 'Told', note: '' }, 'as-1'),
+    );
+    await told;
+  });
+  expect(toasts()).toEqual([sentLater]);
+  expect(store.getState().dream.fastDreams.d1).toMatchObject({ isDraft: false, title: 'Whole' });
+  // no spinner turns while the publish waits
+  expect(selectDreamFieldIsLoading('d1', 'imageId')(store.getState())).toBe(false);
+
+  await store.dispatch(runQueuePass());
+  expect(onServer('d1')).toMatchObject({ isDraft: false, title: 'Whole', imageId: 'img-made' });
+  expect(store.getState().dream.fastDreams.d1).toMatchObject({ imageId: 'img-made' });
+  expect(queued(store)).toEqual([]);
 });

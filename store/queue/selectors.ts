@@ -19,3 +19,8 @@ export const selectQueuedChange =
 /** Something waits to be sent: the queue runs again later. */
 export const selectQueueHasWork = (state: RootState): boolean =>
   state.queue.items.length > 0 || Object.keys(state.queue.changes).length > 0;
+
+/** The records the server does not have as the user left them: new, edited or deleted. */
+export const selectUnsentIds = (state: RootState): string[] => [
+  ...new Set([...state.queue.items.map((item) => item.id), ...Object.keys(state.queue.changes)]),
+];

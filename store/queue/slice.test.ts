@@ -6,6 +6,8 @@ import reducer, {
   clearQueue,
   incrementQueueItemRetries,
   initialState,
+  queueChange,
+  removeQueuedChange,
   removeQueueItem,
   type NewQueueItem,
   type QueueState,
@@ -96,4 +98,51 @@ test.each([
   expect(reducer(apply(addQueueItem(queued('d1')), addQueueItem(queued('d2'))), action)).toEqual(
     initialState,
   );
+});
+
+describe('queued changes', () => {
+  const update = (title: string, publish?: boolean) =>
+    queueChange({
+      id: 'd1',
+      change: {
+        kind: 'update',
+        groupId: 'g',
+        body: { id: 'd1', title },
+        ...(publish ? { publish } : {}),
+      },
+    });
+
+  test('one per record, the latest winning, each with a higher revision', () => {
+    const state = apply(update('One'), update('Two'));
+    expect(state.changes.d1).toMatchObject({ body: { title: 'Two' }, revision: 2 });
+  });
+
+  test('an edit of a publish not yet accepted stays a publish and keeps its fields', () => {
+    const publish = queueChange({
+      id: 'd1',
+      change: {
+        kind: 'update',
+        groupId: 'g',
+        body: { isDraft: false, style: 'as-1' },
+        publish: true,
+      },
+    });
+    const state = apply(publish, update('Edited'));
+    expect(state.changes.d1).toMatchObject({
+      publish: true,
+      body: { isDraft: false, style: 'as-1', title: 'Edited' },
+    });
+  });
+
+  test.each([
+    ['the revision sent', 2, undefined],
+    ['an older revision', 1, 2],
+  ])('removing %s', (_name, revision, left) => {
+    const state = apply(update('One'), update('Two'), removeQueuedChange({ id: 'd1', revision }));
+    expect(state.changes.d1?.revision).toBe(left);
+  });
+
+  test('the purge takes the changes with the items', () => {
+    expect(apply(update('One'), { type: PURGE })).toEqual(initialState);
+  });
 });
