@@ -1,13 +1,25 @@
 // Metro's cache lives in the project, not the machine's shared temp folder: a second checkout or a
 // benchmark build made with other settings must not clear or feed this project's bundles.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { readBuildSettings } = require('./buildSettings.defaults');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The build settings are written into the bundle when a module is transformed (the app's
+// manifest is inlined), and Metro's cache keys know nothing of the environment: keyed by the
+// settings too, a start on other ports or with another API base never serves the old ones.
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(readBuildSettings(process.env)))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
 // On the web a module runs when its exports are first used rather than when the module that
 // imports it runs: the first page's script then runs little more than the first page needs
