@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FastTag } from '../../../api';
-import { flatStyle } from '../../../test/render';
+import { flatStyle, resetInterfaceLanguage } from '../../../test/render';
 import { withFreshStandInService } from '../../../test/standInService';
 import { renderInsightScreen } from '../testing';
 import { TagPageHeader } from './TagPageHeader';
@@ -10,20 +10,23 @@ const standIn = withFreshStandInService();
 
 const ANNA = { id: 't-anna', name: 'Anna', type: 'CHARACTER' } as FastTag;
 
-async function openHeader(tagSummary: string) {
+afterEach(resetInterfaceLanguage);
+
+async function openHeader(tagSummary: string, language = 'en') {
   const Screen = () => (
     <TagPageHeader title="Anna" fullTag={ANNA} tagSummary={tagSummary} pageWidth={400} />
   );
-  await renderInsightScreen(Screen, { route: 'PrivateTagView' });
+  await renderInsightScreen(Screen, { route: 'PrivateTagView', language });
   await waitFor(() => expect(screen.queryByTestId('userTagDescription.loading')).toBeNull());
 }
 
 describe("the tag page's summary", () => {
   test.each([
-    [49, 'center'],
-    [50, 'left'],
-  ])('a sentence of %i characters is aligned %s', async (length, textAlign) => {
-    await openHeader('x'.repeat(length));
+    [49, 'en', 'center'],
+    [50, 'en', 'left'],
+    [50, 'fa', 'right'],
+  ])('a sentence of %i characters in %s is aligned %s', async (length, language, textAlign) => {
+    await openHeader('x'.repeat(length), language);
     expect(flatStyle(screen.getByTestId('tagPage.summary')).textAlign).toBe(textAlign);
   });
 

@@ -7,7 +7,7 @@ import { Box, Column } from '../../../components/layout/Box';
 import { BodyText } from '../../../components/text/BodyText';
 import { HeadingMain, HeadingSmall } from '../../../components/text/Headings';
 import { Text } from '../../../components/text/Text';
-import { useInterfaceLanguage } from '../../../components/layout/direction';
+import { useInterfaceDirection, useInterfaceLanguage } from '../../../components/layout/direction';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { WEB_MAX_WIDTH } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
@@ -29,11 +29,13 @@ export type TagPageHeaderProps = {
 const NBSP = '\u00a0';
 
 function Sentence({ text, muted }: { text: string; muted: boolean }) {
+  const direction = useInterfaceDirection();
   const centred = text.length <= CENTRED_SENTENCE_MAX;
+  const start = direction === 'rtl' ? 'right' : 'left';
   return (
     <BodyText
       type={muted ? 'gray' : 'primary'}
-      textAlign={centred ? 'center' : 'left'}
+      textAlign={centred ? 'center' : start}
       mt={2}
       testID="tagPage.summary"
     >
