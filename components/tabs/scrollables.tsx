@@ -91,6 +91,9 @@ function useTiedScroll<T>({ ref, onScroll, contentContainerStyle }: TiedProps<T>
   return {
     ref: setRef,
     onScroll: handleScroll,
+    // On the web the shown tab's list takes the keyboard's focus, so arrow keys scroll plain rows;
+    // the hidden tabs take none, as nothing hidden may.
+    focusable: Platform.OS === 'web' && (tab?.isFocused ?? true),
     scrollEventThrottle: 16,
     contentContainerStyle: tied
       ? [
@@ -104,9 +107,6 @@ function useTiedScroll<T>({ ref, onScroll, contentContainerStyle }: TiedProps<T>
   };
 }
 
-// On the web a tab's list takes the keyboard's focus, so its arrow keys scroll a list of plain rows.
-const KEYBOARD_SCROLL = Platform.OS === 'web' ? { focusable: true } : null;
-
 export type TabsFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
 
 export function TabsFlatList<T>({
@@ -116,7 +116,7 @@ export function TabsFlatList<T>({
   ...props
 }: TabsFlatListProps<T>) {
   const tied = useTiedScroll<FlatList<T>>({ ref, onScroll, contentContainerStyle });
-  return <FlatList {...KEYBOARD_SCROLL} {...props} {...tied} />;
+  return <FlatList {...props} {...tied} />;
 }
 
 export type TabsSectionListProps<T, S> = SectionListProps<T, S & { data: readonly T[] }> & {
@@ -134,7 +134,7 @@ export function TabsSectionList<T, S = object>({
     onScroll,
     contentContainerStyle,
   });
-  return <SectionList {...KEYBOARD_SCROLL} {...props} {...tied} />;
+  return <SectionList {...props} {...tied} />;
 }
 
 export type TabsScrollViewProps = ScrollViewProps & { ref?: Ref<RNScrollView> };
@@ -146,7 +146,7 @@ export function TabsScrollView({
   ...props
 }: TabsScrollViewProps) {
   const tied = useTiedScroll<RNScrollView>({ ref, onScroll, contentContainerStyle });
-  return <ScrollView {...KEYBOARD_SCROLL} {...props} {...tied} />;
+  return <ScrollView {...props} {...tied} />;
 }
 
 type ListPart = ComponentType | ReactElement | null | undefined;

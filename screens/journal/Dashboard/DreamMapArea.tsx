@@ -66,7 +66,13 @@ export function DreamMapArea({ dreamPoints }: DreamMapProps) {
                 marginLeft: -DOT_PX / 2,
                 marginTop: -DOT_PX / 2,
               }}
-              accessibilityLabel={point.label || undefined}
+              {...(point.label
+                ? {
+                    accessible: true,
+                    accessibilityRole: 'image' as const,
+                    accessibilityLabel: point.label,
+                  }
+                : null)}
               testID={`dreamMap.point.${point.key}`}
             />
           );

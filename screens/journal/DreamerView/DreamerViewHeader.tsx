@@ -14,6 +14,7 @@ import { PaddedContentAreaConditional } from '../../../components/layout/PaddedC
 import { BodyText } from '../../../components/text/BodyText';
 import { HeadingMain } from '../../../components/text/Headings';
 import { DARK_MID_GRAY } from '../../../components/theme/palette';
+import { translateText } from '../../../components/text/translate';
 import { FEW } from '../../../i18n';
 import { PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
@@ -94,6 +95,7 @@ export function DreamerViewHeader({
         <ConditionalLink
           to={{ screen: EDIT_PROFILE, params: {} }}
           condition={ownInPrivateJournal}
+          accessibilityLabel={translateText('settings.editProfile')}
           testID="dreamerView.avatar.link"
         >
           <AvatarCircle
