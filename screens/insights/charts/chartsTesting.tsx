@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
@@ -87,7 +88,13 @@ export async function renderChart(
     params?: object;
   },
 ) {
-  const Route = () => ui;
+  // The route draws what the test last handed it, so a test can give the chart new props.
+  let show: (next: ReactElement) => void = () => {};
+  function Route() {
+    const [shown, setShown] = useState(ui);
+    show = setShown;
+    return shown;
+  }
   const result = await renderWithKit(
     <AuthContext.Provider value={authFor(service)}>
       <Provider store={store}>
@@ -100,7 +107,8 @@ export async function renderChart(
     </AuthContext.Provider>,
     kit,
   );
-  return Object.assign(result, { store });
+  const rerender = (next: ReactElement) => act(async () => show(next));
+  return Object.assign(result, { store, rerender });
 }
 
 /**
@@ -115,20 +123,25 @@ export function settleRequestsAfterEach() {
     original = realFetch;
     globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
       const answer = realFetch(...args);
-      // Settled once the whole body has arrived, not just the headers.
-      const settled = answer.then(
-        (response) =>
-          response
-            .clone()
-            .arrayBuffer()
-            .then(
-              () => undefined,
-              () => undefined,
-            ),
-        () => undefined,
+      const track = (promise: Promise<unknown>) => {
+        const settled = promise.then(
+          () => undefined,
+          () => undefined,
+        );
+        pending.add(settled);
+        void settled.then(() => pending.delete(settled));
+      };
+      track(
+        answer.then((response) => {
+          // A body being read counts too: closing the stand-in mid-body resets it.
+          const readJson = response.json.bind(response);
+          response.json = () => {
+            const reading = readJson();
+            track(reading);
+            return reading;
+          };
+        }),
       );
-      pending.add(settled);
-      void settled.then(() => pending.delete(settled));
       return answer;
     }) as typeof fetch;
   });
