@@ -375,10 +375,10 @@ function seedReference(): ReferenceFixtures {
       { id: 't-flight', name: 'themes.flight', type: 'THEME', languageCode: 'en' },
       {
         id: 't-key',
-        name: 'symbols.key',
+        name: 'Door',
         type: 'SYMBOL',
         languageCode: 'en',
-        imageUrl: 'https://img.example.org/upload/key.png',
+        imageUrl: 'https://img.example.org/upload/door.png',
       },
       { id: 't-nightmare', name: 'dreamTypes.nightmare', type: 'DREAM_TYPE', languageCode: 'en' },
       { id: 't-anna', name: 'Anna', type: 'CHARACTER', languageCode: 'en' },
@@ -487,9 +487,9 @@ function seedFastInsights(): Record<string, JsonRecord> {
       generated: false,
     }),
     insight('in-key', {
-      tag: { id: 't-key', name: 'key', type: 'SYMBOL' },
+      tag: { id: 't-key', name: 'Door', type: 'SYMBOL' },
       date: '2023-12-24T08:00:00+00:00',
-      insight: 'Keys open the rooms you keep closed.',
+      insight: 'Doors open onto the rooms you keep closed.',
     }),
     insight('in-question-1', {
       title: 'The sea in your dreams',

@@ -8,7 +8,7 @@ const get = async (path: string) => {
   return { status: answer.status, body: answer.status < 300 ? await answer.json() : undefined };
 };
 
-const KEY = { id: 't-key', name: 'symbols.key', type: 'SYMBOL' };
+const KEY = { id: 't-key', name: 'Door', type: 'SYMBOL' };
 const LIGHTHOUSE = { id: 't-lighthouse', name: 'Lighthouse', type: 'SETTING' };
 const ANNA = { id: 't-anna', name: 'Anna', type: 'CHARACTER' };
 const LUCID = { id: 't-lucid', name: 'dreamTypes.lucid', type: 'DREAM_TYPE' };
@@ -57,7 +57,7 @@ describe("a tag's page figures", () => {
     expect(body).toEqual({
       id: 't-key',
       tagType: 'SYMBOL',
-      tagName: 'symbols.key',
+      tagName: 'Door',
       numDreamsWithTag: 2,
       percent: 67,
       relatedTags: [

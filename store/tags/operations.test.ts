@@ -77,7 +77,7 @@ describe('createTag', () => {
 describe('reading tags and their descriptions', () => {
   test.each([
     ["a user's tag", 't-lighthouse', 'Lighthouse'],
-    ['a system symbol', 't-key', 'symbols.key'],
+    ['a system symbol', 't-key', 'Door'],
   ])('fetchTagById gives %s', async (_name, id, name) => {
     await expect(fetchTagById(id)).resolves.toMatchObject({ id, name });
   });

@@ -34,7 +34,7 @@ describe('the list of every insight', () => {
     const locked = screen.getByTestId('insightRow.in-lighthouse');
     expect(within(locked).getByTestId('insightRow.in-lighthouse.open')).toHaveTextContent('Reveal');
     expect(screen.getByTestId('insightRow.in-anna-2.open')).toHaveTextContent('View');
-    expect(screen.getByTestId('insightRow.in-key.title')).toHaveTextContent(i18n.t('symbol.key'));
+    expect(screen.getByTestId('insightRow.in-key.title')).toHaveTextContent(i18n.t('symbol.Door'));
   });
 
   test('an empty answer shows the message; before it arrives, the loading rings', async () => {

@@ -7,12 +7,18 @@ const insight = (fields: Partial<Insight>): Insight => ({
   deleted: false,
   ...fields,
 });
-const translate = (key: string) => `<${key}>`;
+// Like the translation service, a key no table holds comes back as it is.
+const translate = (key: string) => (key === 'symbol.Lantern' ? key : `<${key}>`);
 
 describe('getTitleForInsight', () => {
   test.each([
     ['a named tag', { tag: { id: 't', name: 'Anna', type: 'CHARACTER' }, title: 'T' }, 'Anna'],
     ['a symbol tag, translated', { tag: { id: 't', name: 'key', type: 'SYMBOL' } }, '<symbol.key>'],
+    [
+      'a symbol the tables lack: its name, not the key',
+      { tag: { id: 't', name: 'Lantern', type: 'SYMBOL' } },
+      'Lantern',
+    ],
     ['a tag without a name', { tag: { id: 't', name: '', type: 'SYMBOL' }, title: 'Tide' }, 'Tide'],
     ['no title: the question', { title: '', question: 'Why the sea?' }, 'Why the sea?'],
     ['nothing at all', {}, '?'],

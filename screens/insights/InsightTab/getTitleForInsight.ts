@@ -35,7 +35,11 @@ function fullTitle(insight: Partial<Insight> | null | undefined, translate?: Tra
   if (!insight) return '?';
   const tag = insight.tag;
   if (tag?.name) {
-    return tag.type === 'SYMBOL' && translate ? translate(`symbol.${tag.name}`) : tag.name;
+    if (tag.type !== 'SYMBOL' || !translate) return tag.name;
+    // A symbol the tables do not name yet shows its own name, not the key.
+    const key = `symbol.${tag.name}`;
+    const translated = translate(key);
+    return translated && translated !== key ? translated : tag.name;
   }
   return insight.title || insight.question || '?';
 }
