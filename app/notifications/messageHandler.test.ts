@@ -7,6 +7,7 @@ import { messageHandler } from './messageHandler';
 import { buildLocalNotification } from './notificationTypes';
 import { onBackgroundNotificationEvent, onForegroundNotificationEvent } from './pressHandlers';
 import type { PushMessage } from './pushMessaging';
+import { navigationRef } from '../../components/navigation/navigationRef';
 
 // The notification service of the device: it keeps the badge and what was shown.
 let mockBadge = 0;
@@ -35,6 +36,8 @@ const setOS = (os: typeof Platform.OS) =>
 let logs: jest.SpyInstance;
 beforeEach(() => {
   mockBadge = 0;
+  // A navigator is on screen: a pressed notification's link opens at once.
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   setOS('ios');
   jest.clearAllMocks();
   logs = jest.spyOn(console, 'log').mockImplementation(() => {});

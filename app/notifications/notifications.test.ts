@@ -9,6 +9,7 @@ import { configurePushNotificationDisplay } from './configurePushNotificationDis
 import { messageHandler } from './messageHandler';
 import { onBackgroundNotificationEvent, onForegroundNotificationEvent } from './pressHandlers';
 import { pushMessaging } from './pushMessaging';
+import { navigationRef } from '../../components/navigation/navigationRef';
 
 jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(),
@@ -29,6 +30,8 @@ let finishBadge: () => void = () => undefined;
 
 beforeEach(() => {
   steps.length = 0;
+  // A navigator is on screen: a pressed notification's link opens at once.
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(Notifications.getBadgeCountAsync).mockResolvedValue(3);
   jest.mocked(Notifications.setBadgeCountAsync).mockImplementation(
