@@ -7,7 +7,7 @@ import { IconEdit, IconTrash } from '../../../components/icons/mapIcons';
 import { IconSignout } from '../../../components/icons/menuIcons';
 import { Center, Column } from '../../../components/layout/Box';
 import { Loading } from '../../../components/loading/Loading';
-import { inMainStack } from '../../../components/navigation/targets';
+import { BACK_TO_OPEN, inMainStack } from '../../../components/navigation/targets';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { useActiveGroupId } from '../../../components/widgets/useActiveGroupId';
 import { deleteGroupForUser, leaveGroup } from '../../../store/groups/operations';
@@ -68,7 +68,6 @@ export function GroupSettings() {
           icon: IconEdit,
           internalLink: 'GroupProfileEdit',
           internalLinkParams: { groupId },
-          testID: 'groupSettings.edit',
         },
       ],
     },
@@ -80,14 +79,12 @@ export function GroupSettings() {
           icon: IconSignout,
           permissions: 'isMember',
           onPress: () => setConfirmOpen(true),
-          testID: 'groupSettings.leave',
         },
         {
           label: t('common.deleteGroup'),
           icon: IconTrash,
           permissions: 'isOwner',
           onPress: () => setConfirmOpen(true),
-          testID: 'groupSettings.delete',
         },
       ],
     },
@@ -96,7 +93,7 @@ export function GroupSettings() {
   const confirm = () => {
     setConfirmOpen(false);
     void dispatch(isOwner ? deleteGroupForUser(group) : leaveGroup(membership));
-    navigation.navigate('MainTabs', inMainStack('PrivateFeed'));
+    navigation.navigate('MainTabs', inMainStack('PrivateFeed'), BACK_TO_OPEN);
   };
 
   const groupName = group.name ?? '';

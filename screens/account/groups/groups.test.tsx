@@ -229,7 +229,7 @@ describe('GroupSettings', () => {
 
   test('the owner deletes the group: asked first, then the journal at once, the group gone once the server agreed', async () => {
     const { store } = await openSettings('u-wren');
-    fireEvent.press(screen.getByTestId('groupSettings.delete'));
+    fireEvent.press(screen.getByText('Delete Group'));
     expect(
       screen.getByText('the group "Harbour", so to leave the group you have to delete it', {
         exact: false,
@@ -243,7 +243,7 @@ describe('GroupSettings', () => {
 
   test('a member leaves by their own membership', async () => {
     const { store } = await openSettings('u-lumen');
-    fireEvent.press(screen.getByTestId('groupSettings.leave'));
+    fireEvent.press(screen.getByText('Leave Group'));
     fireEvent.press(screen.getByText('Leave'));
     expect((await screen.findByTestId('opened')).props.children).toContain('"PrivateFeed"');
     await waitFor(() =>
@@ -254,7 +254,7 @@ describe('GroupSettings', () => {
 
   test('the edit row opens the edit form of the group', async () => {
     await openSettings('u-wren');
-    fireEvent.press(screen.getByTestId('groupSettings.edit'));
+    fireEvent.press(screen.getByText('Edit group info'));
     expect((await screen.findByTestId('opened')).props.children).toBe(
       'GroupProfileEdit {"groupId":"g-harbour"}',
     );

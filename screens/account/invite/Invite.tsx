@@ -19,7 +19,7 @@ import { Center, Column } from '../../../components/layout/Box';
 import { PaddedContentArea } from '../../../components/layout/PaddedContentArea';
 import { ScrollView } from '../../../components/layout/ScrollView';
 import { Loading } from '../../../components/loading/Loading';
-import { inMainStack } from '../../../components/navigation/targets';
+import { BACK_TO_OPEN, inMainStack } from '../../../components/navigation/targets';
 import { BodyText } from '../../../components/text/BodyText';
 import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
@@ -150,7 +150,11 @@ export function Invite() {
       const record = found as Invitation;
       const standing = standingIn(record, userId);
       if (standing) {
-        navigation.navigate('MainTabs', inMainStack('GroupFeed', { groupId: record.id }));
+        navigation.navigate(
+          'MainTabs',
+          inMainStack('GroupFeed', { groupId: record.id }),
+          BACK_TO_OPEN,
+        );
         quillmereToast.showToast({
           title:
             standing === 'owner' ? 'groupProfilePage.ownerText' : 'groupProfilePage.memberText',
@@ -172,7 +176,7 @@ export function Invite() {
       // Both may still be running when the feed shows; their failures are their own.
       dispatch(joinGroup(group)).catch((error: unknown) => console.log('err', errorText(error)));
       dispatch(loadUserGroups()).catch((error: unknown) => console.log('err', errorText(error)));
-      navigation.navigate('MainTabs', inMainStack('GroupFeed', { groupId }));
+      navigation.navigate('MainTabs', inMainStack('GroupFeed', { groupId }), BACK_TO_OPEN);
     } catch (error) {
       console.log('err', errorText(error));
       quillmereToast.showToast({
