@@ -58,7 +58,8 @@ import {
   SharedDreams,
 } from '../../screens/account/friends';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SettingsMainScreen } from './settingsScreens';
+import { DataExport, DataImport, Support } from '../../screens/account/data';
+import { DataDeleteScreen, SettingsMainScreen } from './settingsScreens';
 import {
   DreamerEdit,
   DreamerProfileEdit,
@@ -111,10 +112,10 @@ export const SCREENS = {
   NotificationsSettingsEdit,
   DreamerEdit,
   DreamerProfileEdit,
-  DataExport: PlaceholderScreen,
-  DataImport: PlaceholderScreen,
-  DataDelete: PlaceholderScreen,
-  Support: PlaceholderScreen,
+  DataExport,
+  DataImport,
+  DataDelete: DataDeleteScreen,
+  Support,
   AboutQuillmere,
   AboutQuillmereTeam,
   PrivacyAndTerms,
