@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readRawBody, Router, send, type RouteAnswer } from './router';
+import { addBugReportRoutes } from './routes/bugReports';
 import { addAccountPageRoutes } from './routes/accountPages';
 import { addAuthRoutes } from './routes/auth';
 import { addCommentRoutes } from './routes/comments';
@@ -61,6 +62,7 @@ function buildRouter(data: Fixtures, log: (line: string) => void, testControls =
   if (testControls) addFaultRoutes(router);
   addAuthRoutes(router, data, log);
   addConfigRoutes(router, data);
+  addBugReportRoutes(router, log);
   addDreamRoutes(router, data);
   // before the user routes: its account deletion also takes the account's dreams
   addAccountPageRoutes(router, data);
