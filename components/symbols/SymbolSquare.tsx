@@ -1,5 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import type { CountedFastTag } from '../../api';
@@ -52,6 +53,8 @@ export const SymbolSquare = memo(function SymbolSquare({
   onDeleteSymbol,
 }: SymbolSquareProps) {
   const navigation = useContext(NavigationContext);
+  // Subscribes the memoised tile to language changes, which its inputs do not show.
+  const { t } = useTranslation();
   const language = useAppSelector(selectUserLanguage);
   const ground = useColorModeValue(CREAM, LIGHT_BLACK);
   const ink = useColorModeValue(LIGHT_BLACK, CREAM);
@@ -123,7 +126,7 @@ export const SymbolSquare = memo(function SymbolSquare({
             variant="ghost"
             size="xs"
             onPress={() => onDeleteSymbol?.(symbol.id)}
-            accessibilityLabel="Remove symbol"
+            accessibilityLabel={t('common.remove')}
             testID={`${testID}.delete`}
           />
         </Box>

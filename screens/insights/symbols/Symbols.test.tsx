@@ -6,6 +6,8 @@ import { setSymbolTags } from '../../../store/ui/slice';
 import { withFreshStandInService } from '../../../test/standInService';
 import { renderInRoute } from '../../../components/symbols/renderInRoute';
 import { loadSymbolPaths } from '../../../components/symbols/SymbolComponentMap';
+import { SymbolGrid } from '../../../components/symbols/SymbolGrid';
+import { changeInterfaceLanguage, resetInterfaceLanguage } from '../../../test/render';
 import { symbolCollection } from './SymbolDex';
 import { Symbols, symbolsOfAnswer } from './Symbols';
 
@@ -87,6 +89,28 @@ describe('my symbols', () => {
     fireEvent.press(await screen.findByTestId('symbols.retry'));
     expect(await screen.findByTestId('symbols.empty')).toBeTruthy();
     expect(screen.queryByTestId('symbols.failed')).toBeNull();
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(() => resetInterfaceLanguage());
+
+  test('renames the tiles already shown', async () => {
+    seedDreamsWith([BEAR]);
+    await openSymbols();
+    expect(await screen.findByTestId('symbolSquare.t-bear.word')).toHaveTextContent('Bear');
+    await changeInterfaceLanguage('de');
+    expect(screen.getByTestId('symbolSquare.t-bear.word')).toHaveTextContent('Bär');
+  });
+
+  test("names an editable tile's delete button in the language", async () => {
+    await changeInterfaceLanguage('de');
+    await renderInRoute(<SymbolGrid width={358} symbols={[{ ...BEAR, count: 1 }]} editable />, {
+      store: makeTestStore({ id: 'u-wren', userGroupId: 'g-wren', languageCode: 'de' }),
+    });
+    expect(screen.getByTestId('symbolSquare.t-bear.delete').props.accessibilityLabel).toBe(
+      'Entfernen',
+    );
   });
 });
 
