@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './cs/offline';
 import { offlineWeb } from './cs/offlineWeb';
+import { settings } from './cs/settings';
 import { tagPage } from './cs/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '„Sen je přání, které se naučilo nosit převlek, a naším úkolem je laskavě nahlédnout pod něj.“',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './da/offline';
 import { offlineWeb } from './da/offlineWeb';
+import { settings } from './da/settings';
 import { tagPage } from './da/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -511,6 +512,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '»En drøm er et ønske, der har lært at gå forklædt, og vores opgave er at se venligt ind under forklædningen.«',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './de/offline';
 import { offlineWeb } from './de/offlineWeb';
+import { settings } from './de/settings';
 import { tagPage } from './de/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -512,6 +513,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '„Ein Traum ist ein Wunsch, der gelernt hat, sich zu verkleiden, und unsere Aufgabe ist es, mit Wohlwollen darunterzuschauen.“',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './el/offline';
 import { offlineWeb } from './el/offlineWeb';
+import { settings } from './el/settings';
 import { tagPage } from './el/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -510,6 +511,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«Το όνειρο είναι μια επιθυμία που έμαθε να φορά μεταμφίεση, και το καθήκον μας είναι να κοιτάξουμε με καλοσύνη από κάτω της.»',
     'globalUser.quonwrel.bio':

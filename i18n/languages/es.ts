@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './es/offline';
 import { offlineWeb } from './es/offlineWeb';
+import { settings } from './es/settings';
 import { tagPage } from './es/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -514,6 +515,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«Un sueño es un deseo que ha aprendido a disfrazarse, y nuestra tarea es mirar con bondad lo que hay debajo».',
     'globalUser.quonwrel.bio':

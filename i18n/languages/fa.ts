@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fa/offline';
 import { offlineWeb } from './fa/offlineWeb';
+import { settings } from './fa/settings';
 import { tagPage } from './fa/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«خواب آرزویی است که آموخته لباس مبدل بپوشد، و کار ما این است که با مهربانی به زیر آن بنگریم.»',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fr/offline';
 import { offlineWeb } from './fr/offlineWeb';
+import { settings } from './fr/settings';
 import { tagPage } from './fr/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -514,6 +515,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '« Un rêve est un désir qui a appris à porter un déguisement, et notre tâche est de regarder avec bienveillance ce qu’il y a dessous. »',
     'globalUser.quonwrel.bio':

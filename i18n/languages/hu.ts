@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './hu/offline';
 import { offlineWeb } from './hu/offlineWeb';
+import { settings } from './hu/settings';
 import { tagPage } from './hu/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -511,6 +512,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '„Az álom olyan vágy, amely megtanult álruhát ölteni, és a mi feladatunk, hogy jóindulattal nézzünk mögé.”',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './id/offline';
 import { offlineWeb } from './id/offlineWeb';
+import { settings } from './id/settings';
 import { tagPage } from './id/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '“Mimpi adalah keinginan yang telah belajar mengenakan penyamaran, dan tugas kita adalah menengok dengan lembut apa yang ada di baliknya.”',
     'globalUser.quonwrel.bio':

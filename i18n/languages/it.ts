@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './it/offline';
 import { offlineWeb } from './it/offlineWeb';
+import { settings } from './it/settings';
 import { tagPage } from './it/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«Un sogno è un desiderio che ha imparato a travestirsi, e il nostro compito è guardare con benevolenza sotto il travestimento.»',
     'globalUser.quonwrel.bio':

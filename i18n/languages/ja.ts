@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ja/offline';
 import { offlineWeb } from './ja/offlineWeb';
+import { settings } from './ja/settings';
 import { tagPage } from './ja/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '「夢とは変装することを覚えた願望であり、私たちの務めはその下を優しく見つめることである。」',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pl/offline';
 import { offlineWeb } from './pl/offlineWeb';
+import { settings } from './pl/settings';
 import { tagPage } from './pl/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '„Sen to życzenie, które nauczyło się nosić przebranie, a naszym zadaniem jest życzliwie zajrzeć pod nie”.',
     'globalUser.quonwrel.bio':

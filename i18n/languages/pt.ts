@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pt/offline';
 import { offlineWeb } from './pt/offlineWeb';
+import { settings } from './pt/settings';
 import { tagPage } from './pt/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '“Um sonho é um desejo que aprendeu a usar um disfarce, e a nossa tarefa é olhar com bondade o que há por baixo dele.”',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ru/offline';
 import { offlineWeb } from './ru/offlineWeb';
+import { settings } from './ru/settings';
 import { tagPage } from './ru/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«Сон — это желание, которое научилось носить маску, и наша задача — бережно заглянуть под неё».',
     'globalUser.quonwrel.bio':

@@ -1,6 +1,7 @@
 import { globalUserNames } from './globalUserNames';
 import { offline } from './uk/offline';
 import { offlineWeb } from './uk/offlineWeb';
+import { settings } from './uk/settings';
 import { tagPage } from './uk/tagPage';
 import type { TranslationBlock } from '../table';
 
@@ -513,6 +514,7 @@ const block: TranslationBlock = {
     ...globalUserNames,
     ...offline,
     ...offlineWeb,
+    ...settings,
     'globalUser.tavrithvasko.bio':
       '«Сон — це бажання, яке навчилося носити маску, і наше завдання — лагідно зазирнути під неї».',
     'globalUser.quonwrel.bio':

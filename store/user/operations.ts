@@ -1,4 +1,5 @@
 import {
+  ApiError,
   DeviceRefreshService,
   DeviceRegistrationService,
   DreamerProfileService,
@@ -194,7 +195,13 @@ export const putDownloadCodeOnUser =
     try {
       answer = await FastUserService.fastUserUpdate(userId, { downloadCode: code });
     } catch (error) {
-      console.log('apiUsersIdPut error: ', error);
+      // The code is the export link's only credential, and the error carries the request that
+      // holds it: only the status and the message are logged.
+      console.log(
+        'apiUsersIdPut error: ',
+        error instanceof ApiError ? error.status : 'no answer',
+        errorMessage(error),
+      );
       quillmereToast.showToast({
         title: 'toast.updateUserError.title',
         description: shortErrorMessage(error),

@@ -9,6 +9,7 @@ import { notifications } from './notifications';
 import { offline } from './offline';
 import { offlineWeb } from './offlineWeb';
 import { screens } from './screens';
+import { settings } from './settings';
 import { symbolsAndTags } from './symbolsAndTags';
 import { tagPage } from './tagPage';
 import { words } from './words';
@@ -28,6 +29,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   offline,
   tagPage,
   offlineWeb,
+  settings,
 ];
 
 const en: TranslationBlock = {

@@ -63,7 +63,7 @@ export function SettingsList({ sections, navigation: given }: SettingsListProps)
                   subLabel={item.subLabel}
                   icon={item.icon}
                   internalLink={item.internalLink}
-                  testID={item.testID}
+                  testID={item.testID ?? (item.id ? `settings.item.${item.id}` : undefined)}
                   onPress={() => press(item)}
                 />
               ))}

@@ -39,10 +39,11 @@ const submit = async () => {
 };
 
 const savedUser = () => standIn.service.data.users.records['u-wren'];
-const newestProfile = () => {
-  const profiles = Object.values(standIn.service.data.users.dreamerProfiles);
-  return profiles[profiles.length - 1];
-};
+// The profile the save posted: the account's profile other than the seeded one.
+const newestProfile = () =>
+  Object.values(standIn.service.data.users.dreamerProfiles).find(
+    (profile) => profile.user === '/api/users/u-wren' && profile.id !== 'p-wren-1',
+  ) ?? { id: 'p-wren-1' };
 
 describe('personal information', () => {
   const genders = [
@@ -109,15 +110,12 @@ describe('dream settings', () => {
     ['not JSON', '{"standard":', 'No'],
     ['not an object of objects', '{"standard":"common.yes"}', 'No'],
     ['a list of numbers', '[1,2]', 'No'],
-  ])(
-    'stored options %s open the form with %s… the option shows %s',
-    async (_case, stored, shown) => {
-      await open(<DreamSettingsEdit />, withOptions(stored));
-      expect(shownOption('standard.includeMyersBriggs')).toBeTruthy();
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(shownOption('wrelian.focus')).toBeNull();
-    },
-  );
+  ])('stored options %s (%s) show the option as %s', async (_case, stored, shown) => {
+    await open(<DreamSettingsEdit />, withOptions(stored));
+    expect(shownOption('standard.includeMyersBriggs')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(shownOption('wrelian.focus')).toBeNull();
+  });
 
   test('another style shows its options; saving sends the profile first, then the nested options', async () => {
     await open(<DreamSettingsEdit />, withOptions('{}'));

@@ -17,6 +17,8 @@ export type SettingsItem = {
   hideOnMobile?: boolean;
   permissions?: SettingsPermission;
   testID?: string;
+  /** Names the row for tests as "settings.item." and the id, when it has no testID. */
+  id?: string;
 };
 
 export type SettingsSection = {

@@ -1,0 +1,4 @@
+export { DataDelete } from './DataDelete';
+export { DataExport } from './DataExport';
+export { DataImport } from './DataImport';
+export { Support } from './Support';
