@@ -17,6 +17,9 @@ if (mode === 'e2e') {
   // The place fields call the stand-in's fake of the maps service, which wants a key of some kind.
   env.QUILLMERE_MAPS_API_BASE = '/stand-in/maps';
   env.QUILLMERE_MAPS_API_KEY = 'stand-in';
+  // The legal pages embed the stand-in's policy pages; the printed-journal form posts to its sheet.
+  env.QUILLMERE_POLICY_PAGES = '/stand-in/policies';
+  env.QUILLMERE_PRINTED_JOURNAL_URL = '/stand-in/printed-journal/sheet-e2e';
   outputDir = process.env.QUILLMERE_E2E_DIST ?? 'dist-e2e';
 }
 if (process.argv[3]) outputDir = process.argv[3];

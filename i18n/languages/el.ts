@@ -186,9 +186,9 @@ const block: TranslationBlock = {
     'Non-binary': 'Μη δυαδικό',
     Agender: 'Άφυλο',
     'Gender Fluid': 'Ρευστό φύλο',
-    Genderqueer: 'Genderqueer',
+    Genderqueer: 'Κουίρ φύλο',
     'Gender Non-Conforming': 'Μη συμμορφούμενο φύλο',
-    Intergender: 'Intergender',
+    Intergender: 'Ενδιάμεσο φύλο',
     Transgender: 'Τρανς',
     Intersex: 'Ίντερσεξ',
     'Transgender Male': 'Τρανς άνδρας',
@@ -958,7 +958,7 @@ const block: TranslationBlock = {
     'searchPage.searchPlaceholder': 'Αναζήτηση στο Quillmere',
     'searchPage.quote.text':
       '«Θα μου λέγατε, παρακαλώ, ποιον δρόμο πρέπει να πάρω από εδώ;» «Αυτό εξαρτάται πολύ από το πού θέλεις να φτάσεις», είπε η Γάτα.',
-    'searchPage.quote.author': 'Lewis Carroll',
+    'searchPage.quote.author': 'Λιούις Κάρολ',
     'searchPage.quote.source': 'Η Αλίκη στη Χώρα των Θαυμάτων',
     'searchPage.cheekyMessage': '. Μάλλον πρέπει πρώτα να προσθέσετε μερικά όνειρα! Νιάου.',
     'searchPage.sortBy.header': 'Ταξινόμηση κατά',
@@ -969,44 +969,44 @@ const block: TranslationBlock = {
 
     // quotes
     'quotes.quote1': 'Όλα όσα βλέπουμε ή φαινόμαστε δεν είναι παρά ένα όνειρο μέσα σε όνειρο.',
-    'quotes.quote1.author': 'Edgar Allan Poe',
+    'quotes.quote1.author': 'Έντγκαρ Άλαν Πόε',
     'quotes.quote2':
       'Αν κάποιος προχωρά με σιγουριά προς την κατεύθυνση των ονείρων του και προσπαθεί να ζήσει τη ζωή που έχει φανταστεί, θα συναντήσει μια επιτυχία απρόσμενη στις συνηθισμένες ώρες.',
-    'quotes.quote2.author': 'Henry David Thoreau',
+    'quotes.quote2.author': 'Χένρι Ντέιβιντ Θορό',
     'quotes.quote3':
       'Ήταν όραμα ή ένα όνειρο σε εγρήγορση; Χάθηκε εκείνη η μουσική: — Είμαι ξύπνιος ή κοιμάμαι;',
-    'quotes.quote3.author': 'John Keats',
+    'quotes.quote3.author': 'Τζον Κιτς',
     'quotes.quote4': 'Η ζωή, τι άλλο είναι παρά ένα όνειρο;',
-    'quotes.quote4.author': 'Lewis Carroll',
+    'quotes.quote4.author': 'Λιούις Κάρολ',
     'quotes.quote5':
       'Ναι· είμαι ονειροπόλος. Γιατί ονειροπόλος είναι αυτός που βρίσκει τον δρόμο του μόνο στο φως του φεγγαριού, και η τιμωρία του είναι ότι βλέπει την αυγή πριν από τον υπόλοιπο κόσμο.',
-    'quotes.quote5.author': 'Oscar Wilde',
+    'quotes.quote5.author': 'Όσκαρ Ουάιλντ',
     'quotes.quote6':
       'Όσοι ονειρεύονται τη μέρα γνωρίζουν πολλά που ξεφεύγουν από εκείνους που ονειρεύονται μόνο τη νύχτα.',
-    'quotes.quote6.author': 'Edgar Allan Poe',
+    'quotes.quote6.author': 'Έντγκαρ Άλαν Πόε',
     'quotes.quote7': 'Να κοιμηθείς· ίσως και να ονειρευτείς· α, εκεί είναι το εμπόδιο.',
-    'quotes.quote7.author': 'William Shakespeare',
+    'quotes.quote7.author': 'Ουίλιαμ Σαίξπηρ',
     'quotes.quote8':
       'Ονειρεύτηκα σε ένα όνειρο πως είδα μια πόλη ακατανίκητη στις επιθέσεις όλης της υπόλοιπης γης.',
-    'quotes.quote8.author': 'Walt Whitman',
+    'quotes.quote8.author': 'Γουόλτ Γουίτμαν',
     'quotes.quote9':
       'Μη μου λες με θλιμμένους στίχους πως η ζωή είναι ένα άδειο όνειρο! Γιατί νεκρή είναι η ψυχή που κοιμάται, και τα πράγματα δεν είναι όπως φαίνονται.',
-    'quotes.quote9.author': 'Henry Wadsworth Longfellow',
+    'quotes.quote9.author': 'Χένρι Γουόντσγουορθ Λονγκφέλοου',
     'quotes.quote10':
       'Ήταν καιρός που το λιβάδι, το άλσος και το ρυάκι, η γη και κάθε συνηθισμένη θέα μού φαίνονταν ντυμένα με ουράνιο φως, με τη δόξα και τη φρεσκάδα ενός ονείρου.',
-    'quotes.quote10.author': 'William Wordsworth',
+    'quotes.quote10.author': 'Ουίλιαμ Γουέρντσγουορθ',
     'quotes.quote11':
       'Είμαστε φτιαγμένοι από την ίδια ύλη με τα όνειρα, και η μικρή μας ζωή κλείνει με έναν ύπνο.',
-    'quotes.quote11.author': 'William Shakespeare',
+    'quotes.quote11.author': 'Ουίλιαμ Σαίξπηρ',
     'quotes.quote11.source': 'Η Τρικυμία',
     'quotes.quote12':
       'Έχω δει στη ζωή μου όνειρα που έμειναν μαζί μου για πάντα και άλλαξαν τις ιδέες μου· με διαπέρασαν από άκρη σε άκρη, σαν το κρασί μέσα στο νερό, και άλλαξαν το χρώμα του νου μου.',
-    'quotes.quote12.author': 'Emily Brontë',
+    'quotes.quote12.author': 'Έμιλι Μπροντέ',
     'quotes.quote12.source': 'Ανεμοδαρμένα Ύψη',
     'quotes.quote13':
       'Εν ονείρω, εν οράματι νυκτός, όταν βαθύς ύπνος πέφτει επί τους ανθρώπους, ενώ κοιμώνται επί της κλίνης.',
     'quotes.quote13.author': 'Η Βίβλος',
-    'quotes.quote13.source': 'Ιώβ 33:15 (Μετάφραση King James)',
+    'quotes.quote13.source': 'Ιώβ 33:15 (Μετάφραση του Βασιλιά Ιακώβου)',
 
     // Groups and friends
     'emptyGroupPage.title': 'Καλώς ήρθατε στη νέα σας ομάδα',

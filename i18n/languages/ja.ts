@@ -984,7 +984,7 @@ const block: TranslationBlock = {
     'searchPage.searchPlaceholder': 'Quillmereを検索',
     'searchPage.quote.text':
       '「ねえ、ここからどっちへ行けばいいか教えてくれない？」「それは、きみがどこへ行きたいかによるね」と猫は言った。',
-    'searchPage.quote.author': 'Lewis Carroll',
+    'searchPage.quote.author': 'ルイス・キャロル',
     'searchPage.quote.source': '不思議の国のアリス',
     'searchPage.cheekyMessage': '。まずは夢を追加する必要がありそうですね！ニャー。',
     'searchPage.sortBy.header': '並べ替え',
@@ -995,37 +995,37 @@ const block: TranslationBlock = {
 
     // Shown one at a time by the random quote; only 11 to 13 name the work they come from
     'quotes.quote1': '私たちが見るもの、見えるものはすべて、夢の中の夢にすぎない。',
-    'quotes.quote1.author': 'Edgar Allan Poe',
+    'quotes.quote1.author': 'エドガー・アラン・ポー',
     'quotes.quote2':
       '自分の夢の方向へ自信をもって進み、思い描いた人生を生きようと努めるなら、人はふだんは思いもよらない成功に出会うだろう。',
-    'quotes.quote2.author': 'Henry David Thoreau',
+    'quotes.quote2.author': 'ヘンリー・デイヴィッド・ソロー',
     'quotes.quote3':
       'あれは幻だったのか、それとも白昼夢か？あの音楽は消え去った。私は目覚めているのか、眠っているのか？',
-    'quotes.quote3.author': 'John Keats',
+    'quotes.quote3.author': 'ジョン・キーツ',
     'quotes.quote4': '人生とは何か、夢でなくて何だろう？',
-    'quotes.quote4.author': 'Lewis Carroll',
+    'quotes.quote4.author': 'ルイス・キャロル',
     'quotes.quote5':
       'そう、私は夢見る者だ。夢見る者とは月明かりの中でしか道を見つけられない者であり、その罰として、世界の誰よりも先に夜明けを見るのだ。',
-    'quotes.quote5.author': 'Oscar Wilde',
+    'quotes.quote5.author': 'オスカー・ワイルド',
     'quotes.quote6': '昼に夢見る者は、夜にしか夢見ない者が見逃す多くのことを知っている。',
-    'quotes.quote6.author': 'Edgar Allan Poe',
+    'quotes.quote6.author': 'エドガー・アラン・ポー',
     'quotes.quote7': '眠る、おそらくは夢を見る。ああ、そこが厄介なのだ。',
-    'quotes.quote7.author': 'William Shakespeare',
+    'quotes.quote7.author': 'ウィリアム・シェイクスピア',
     'quotes.quote8': '夢の中で夢を見た。地上のほかのすべてから攻められても決して屈しない都を見た。',
-    'quotes.quote8.author': 'Walt Whitman',
+    'quotes.quote8.author': 'ウォルト・ホイットマン',
     'quotes.quote9':
       '悲しげな調べで語るな、人生はむなしい夢にすぎないと！まどろむ魂は死んでいるのであり、物事は見かけどおりではないのだから。',
-    'quotes.quote9.author': 'Henry Wadsworth Longfellow',
+    'quotes.quote9.author': 'ヘンリー・ワズワース・ロングフェロー',
     'quotes.quote10':
       'かつて、牧場も、木立も、小川も、大地も、ありふれたあらゆる光景も、私には天上の光をまとって見えた。夢の輝きと瑞々しさをたたえて。',
-    'quotes.quote10.author': 'William Wordsworth',
+    'quotes.quote10.author': 'ウィリアム・ワーズワース',
     'quotes.quote11':
       '私たちは夢と同じ材料でできている。そして私たちのささやかな一生は、眠りによって締めくくられるのだ。',
-    'quotes.quote11.author': 'William Shakespeare',
+    'quotes.quote11.author': 'ウィリアム・シェイクスピア',
     'quotes.quote11.source': 'テンペスト',
     'quotes.quote12':
       '私はこれまでの人生で、その後ずっと心に残り、考え方まで変えてしまった夢を見てきたの。水にワインが染みわたるように私の中を隅々まで通り抜けて、心の色を変えてしまったのよ。',
-    'quotes.quote12.author': 'Emily Brontë',
+    'quotes.quote12.author': 'エミリー・ブロンテ',
     'quotes.quote12.source': '嵐が丘',
     'quotes.quote13': '夢の中で、夜の幻の中で、深い眠りが人々を襲い、床の上でまどろむとき。',
     'quotes.quote13.author': '聖書',

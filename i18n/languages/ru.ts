@@ -954,7 +954,7 @@ const block: TranslationBlock = {
     'searchPage.searchPlaceholder': 'Поиск в Quillmere',
     'searchPage.quote.text':
       '— Скажите, пожалуйста, куда мне отсюда идти? — Это во многом зависит от того, куда ты хочешь попасть, — ответил Кот.',
-    'searchPage.quote.author': 'Lewis Carroll',
+    'searchPage.quote.author': 'Льюис Кэрролл',
     'searchPage.quote.source': 'Приключения Алисы в Стране чудес',
     'searchPage.cheekyMessage': '. Кажется, сначала нужно добавить несколько снов! Мяу.',
     'searchPage.sortBy.header': 'Сортировать по',
@@ -965,37 +965,37 @@ const block: TranslationBlock = {
 
     // quotes
     'quotes.quote1': 'Всё, что видим мы или чем кажемся, — лишь сон во сне.',
-    'quotes.quote1.author': 'Edgar Allan Poe',
+    'quotes.quote1.author': 'Эдгар Аллан По',
     'quotes.quote2':
       'Если человек уверенно идёт в направлении своей мечты и старается жить той жизнью, которую себе вообразил, успех придёт к нему тогда, когда он меньше всего его ждёт.',
-    'quotes.quote2.author': 'Henry David Thoreau',
+    'quotes.quote2.author': 'Генри Дэвид Торо',
     'quotes.quote3': 'То было видение или сон наяву? Смолкла та музыка: — сплю я или нет?',
-    'quotes.quote3.author': 'John Keats',
+    'quotes.quote3.author': 'Джон Китс',
     'quotes.quote4': 'Жизнь — что она, если не сон?',
-    'quotes.quote4.author': 'Lewis Carroll',
+    'quotes.quote4.author': 'Льюис Кэрролл',
     'quotes.quote5':
       'Да, я мечтатель. Ведь мечтатель — это тот, кто находит свой путь лишь при лунном свете, и его наказание в том, что он видит рассвет раньше всего остального мира.',
-    'quotes.quote5.author': 'Oscar Wilde',
+    'quotes.quote5.author': 'Оскар Уайльд',
     'quotes.quote6':
       'Те, кто грезит днём, знают многое из того, что ускользает от тех, кто видит сны только ночью.',
-    'quotes.quote6.author': 'Edgar Allan Poe',
+    'quotes.quote6.author': 'Эдгар Аллан По',
     'quotes.quote7': 'Уснуть — и, может быть, видеть сны. Вот в чём загвоздка.',
-    'quotes.quote7.author': 'William Shakespeare',
+    'quotes.quote7.author': 'Уильям Шекспир',
     'quotes.quote8':
       'Мне снилось во сне, что я видел город, неприступный для нападений всей остальной земли.',
-    'quotes.quote8.author': 'Walt Whitman',
+    'quotes.quote8.author': 'Уолт Уитмен',
     'quotes.quote9':
       'Не говори мне скорбным стихом, что жизнь — лишь пустой сон! Ведь мертва та душа, что дремлет, и вещи не то, чем кажутся.',
-    'quotes.quote9.author': 'Henry Wadsworth Longfellow',
+    'quotes.quote9.author': 'Генри Уодсворт Лонгфелло',
     'quotes.quote10':
       'Было время, когда луг, роща и ручей, земля и всякий привычный вид казались мне облачёнными в небесный свет, в славу и свежесть сна.',
-    'quotes.quote10.author': 'William Wordsworth',
+    'quotes.quote10.author': 'Уильям Вордсворт',
     'quotes.quote11': 'Мы созданы из того же, что и сны, и нашу маленькую жизнь окружает сон.',
-    'quotes.quote11.author': 'William Shakespeare',
+    'quotes.quote11.author': 'Уильям Шекспир',
     'quotes.quote11.source': 'Буря',
     'quotes.quote12':
       'За свою жизнь я видела сны, которые остались со мной навсегда и изменили мои мысли; они прошли сквозь меня, как вино сквозь воду, и изменили цвет моего ума.',
-    'quotes.quote12.author': 'Emily Brontë',
+    'quotes.quote12.author': 'Эмили Бронте',
     'quotes.quote12.source': 'Грозовой перевал',
     'quotes.quote13':
       'Во сне, в ночном видении, когда сон находит на людей, во время дремоты на ложе.',

@@ -956,7 +956,7 @@ const block: TranslationBlock = {
     'searchPage.searchPlaceholder': 'Пошук у Quillmere',
     'searchPage.quote.text':
       '— Скажіть, будь ласка, куди мені звідси йти? — Це багато в чому залежить від того, куди ти хочеш потрапити, — відповів Кіт.',
-    'searchPage.quote.author': 'Lewis Carroll',
+    'searchPage.quote.author': 'Льюїс Керролл',
     'searchPage.quote.source': 'Пригоди Аліси в Країні Чудес',
     'searchPage.cheekyMessage': '. Схоже, спершу треба додати кілька снів! Няв.',
     'searchPage.sortBy.header': 'Сортувати за',
@@ -967,37 +967,37 @@ const block: TranslationBlock = {
 
     // quotes
     'quotes.quote1': 'Усе, що бачимо ми чи чим здаємось, — лише сон уві сні.',
-    'quotes.quote1.author': 'Edgar Allan Poe',
+    'quotes.quote1.author': 'Едгар Аллан По',
     'quotes.quote2':
       'Якщо людина впевнено йде в напрямку своєї мрії й намагається жити тим життям, яке собі уявила, успіх прийде до неї тоді, коли вона найменше на нього чекає.',
-    'quotes.quote2.author': 'Henry David Thoreau',
+    'quotes.quote2.author': 'Генрі Девід Торо',
     'quotes.quote3': 'Чи то видіння, чи то сон наяву? Змовкла та музика: — сплю я чи ні?',
-    'quotes.quote3.author': 'John Keats',
+    'quotes.quote3.author': 'Джон Кітс',
     'quotes.quote4': 'Життя — що воно, як не сон?',
-    'quotes.quote4.author': 'Lewis Carroll',
+    'quotes.quote4.author': 'Льюїс Керролл',
     'quotes.quote5':
       'Так, я мрійник. Бо мрійник — це той, хто знаходить свій шлях лише при місячному світлі, і кара його в тому, що він бачить світанок раніше за весь світ.',
-    'quotes.quote5.author': 'Oscar Wilde',
+    'quotes.quote5.author': 'Оскар Вайлд',
     'quotes.quote6':
       'Ті, хто мріє вдень, знають багато такого, що вислизає від тих, хто бачить сни лише вночі.',
-    'quotes.quote6.author': 'Edgar Allan Poe',
+    'quotes.quote6.author': 'Едгар Аллан По',
     'quotes.quote7': 'Заснути — і, можливо, бачити сни. Ось де перешкода.',
-    'quotes.quote7.author': 'William Shakespeare',
+    'quotes.quote7.author': 'Вільям Шекспір',
     'quotes.quote8':
       'Мені снилося уві сні, що я бачив місто, неприступне для нападів усієї решти землі.',
-    'quotes.quote8.author': 'Walt Whitman',
+    'quotes.quote8.author': 'Волт Вітмен',
     'quotes.quote9':
       'Не кажи мені сумним віршем, що життя — лише порожній сон! Бо мертва та душа, що дрімає, і речі не такі, якими здаються.',
-    'quotes.quote9.author': 'Henry Wadsworth Longfellow',
+    'quotes.quote9.author': 'Генрі Водсворт Лонгфелло',
     'quotes.quote10':
       'Був час, коли луг, гай і струмок, земля і кожен звичайний краєвид здавалися мені вбраними в небесне світло, у славу й свіжість сну.',
-    'quotes.quote10.author': 'William Wordsworth',
+    'quotes.quote10.author': 'Вільям Вордсворт',
     'quotes.quote11': 'Ми створені з того ж, що й сни, і наше коротке життя оповите сном.',
-    'quotes.quote11.author': 'William Shakespeare',
+    'quotes.quote11.author': 'Вільям Шекспір',
     'quotes.quote11.source': 'Буря',
     'quotes.quote12':
       'За своє життя я бачила сни, які залишилися зі мною назавжди й змінили мої думки; вони пройшли крізь мене наскрізь, як вино крізь воду, і змінили колір мого розуму.',
-    'quotes.quote12.author': 'Emily Brontë',
+    'quotes.quote12.author': 'Емілі Бронте',
     'quotes.quote12.source': 'Буремний перевал',
     'quotes.quote13':
       'Уві сні, у нічному видінні, коли міцний сон на людей нападає, коли дрімають на ложі.',
