@@ -13,6 +13,7 @@ import {
 import { addFastDream } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { selectDreamFieldIsLoading } from '../ui/selectors';
+import { CHANGE_ANSWER_TIMEOUT_MS } from './changes';
 import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueuedChanges } from './selectors';
 import { GROUP, makeQueueStore, unreachableUrl, untilState, withQueueTestService } from './testing';
@@ -98,6 +99,33 @@ describe('an edit that cannot be sent waits in the queue', () => {
       title: 'Edited offline',
       imageId: 'img-server',
     });
+  });
+
+  test('an edit the server leaves unanswered is given up for now and sent at the next pass', async () => {
+    const store = makeQueueStore();
+    const dream = synced(store, { id: 'd1' });
+    await fetch(`${standIn.service.url}/stand-in/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ match: putPath('d1'), holdMs: 60_000 }),
+    });
+    const told = nextToast();
+    store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'Unanswered' }));
+    // the server has it, and holds its answer
+    while (requests(putPath('d1')).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    jest.advanceTimersByTime(CHANGE_ANSWER_TIMEOUT_MS);
+    await told;
+    expect(toasts()).toEqual([sentLater]);
+    expect(queued(store)).toEqual(['d1']);
+    // the given-up send has ended
+    await new Promise((resolve) => setImmediate(resolve));
+
+    await store.dispatch(runQueuePass());
+    expect(requests(putPath('d1'))).toHaveLength(2);
+    expect(queued(store)).toEqual([]);
+    expect(store.getState().dream.fastDreams.d1.title).toBe('Unanswered');
   });
 
   test('a refused edit leaves the queue, keeps the edit shown and says it failed', async () => {

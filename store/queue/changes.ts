@@ -1,4 +1,4 @@
-import { FastDreamService } from '../../api';
+import { FastDreamService, type CancelablePromise } from '../../api';
 import { selectFastDreamById } from '../dream/selectors';
 import { addFastDream, removeFastDream } from '../dream/slice';
 import type { FastDream } from '../dream/types';
@@ -22,6 +22,8 @@ import { isPostUnderWay } from './underWay';
 type Dispatch = Parameters<AppThunk>[0];
 
 const QUEUED_TOAST_DURATION = 4000;
+/** A change whose answer takes longer is given up for now and sent again at the next pass. */
+export const CHANGE_ANSWER_TIMEOUT_MS = 30_000;
 
 // The records whose change is on its way; a newer change waits for that answer and goes next.
 const sending = new Set<string>();
@@ -30,6 +32,17 @@ const sending = new Set<string>();
 const announced = new Set<string>();
 
 const nowForDatabase = () => formatDateTimeForDatabase(new Date());
+
+// A request that is never answered would hold the record's later changes for ever.
+async function answeredInTime<T>(request: CancelablePromise<T>): Promise<T> {
+  const timer = setTimeout(() => request.cancel(), CHANGE_ANSWER_TIMEOUT_MS);
+  (timer as { unref?: () => void }).unref?.();
+  try {
+    return await request;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function unexpectedAnswer(answer: unknown): Error {
   return new Error(`Unexpected answer from the server: ${truncateString(String(answer), 60)}`);
@@ -75,10 +88,12 @@ async function sendUpdate(
 ): Promise<boolean> {
   let answer: unknown;
   try {
-    answer = await FastDreamService.groupDreamUpdate(change.groupId, id, {
-      ...change.body,
-      updatedAt: nowForDatabase(),
-    });
+    answer = await answeredInTime(
+      FastDreamService.groupDreamUpdate(change.groupId, id, {
+        ...change.body,
+        updatedAt: nowForDatabase(),
+      }),
+    );
     if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
   } catch (error) {
     if (change.publish) clearPublishMarks(dispatch, id);
@@ -130,7 +145,9 @@ async function sendDelete(
 ): Promise<boolean> {
   let answer: unknown;
   try {
-    answer = await FastDreamService.groupDreamUpdate(change.groupId, id, deletionBody());
+    answer = await answeredInTime(
+      FastDreamService.groupDreamUpdate(change.groupId, id, deletionBody()),
+    );
   } catch (error) {
     // The server holds no such dream (its post never arrived): there is nothing to delete.
     if (!isNotFound(error)) {

@@ -37,7 +37,7 @@ export function withQueueTestService(options: { silenceErrors?: boolean } = {}):
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
     });
-    handle.service = await startLocalService({ port: 0, log: () => {} });
+    handle.service = await startLocalService({ port: 0, log: () => {}, testControls: true });
     OpenAPI.BASE = handle.service.url;
     OpenAPI.TOKEN = issueToken(handle.service.data.auth, handle.service.data.groups.accountUserId);
     handle.toastSpy = jest.spyOn(quillmereToast, 'showToast').mockImplementation(() => {});
