@@ -35,6 +35,20 @@ test.each([
   expect(await listed()).toEqual(['c-lumen-1']);
 });
 
+test('a long conversation is read page by page, 30 to a page', async () => {
+  for (let i = 0; i < 34; i += 1) {
+    await call('POST', `/api/dream_shares/${SHARE}/comments`, { description: `gull ${i}` });
+  }
+  const page = async (n: number) =>
+    (await (
+      await call('GET', `/api/dream_shares/${SHARE}/comments?page=${n}&itemsPerPage=30`)
+    ).json()) as { id: string }[];
+  const [first, second, third] = [await page(1), await page(2), await page(3)];
+  expect([first.length, second.length, third.length]).toEqual([30, 5, 0]);
+  expect(new Set([...first, ...second].map((comment) => comment.id)).size).toBe(35);
+  expect(sharedCopy()?.commentCount).toBe(35);
+});
+
 test('an unknown share has no comments to list or add to', async () => {
   expect((await call('GET', '/api/dream_shares/s-none/comments')).status).toBe(404);
   expect(
