@@ -4,12 +4,17 @@ import { formatDateForDatabase } from './dates';
 // day each bound falls on in the device's zone, as texts, so that a day never slides into the
 // one before or after when the zone is not UTC.
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
+const isDigit = (code: number) => code >= 48 && code <= 57;
 
 /** The "yyyy-MM-dd" a date or date-time text begins with; undefined for anything else. */
 export function calendarDayOfText(text: unknown): string | undefined {
-  if (typeof text !== 'string' || !DAY_TEXT.test(text)) return undefined;
-  return text.slice(0, 10);
+  // By character codes, not a pattern: the charts run this once per dream on every draw.
+  if (typeof text !== 'string' || text.length < 10) return undefined;
+  for (let i = 0; i < 10; i += 1) {
+    const code = text.charCodeAt(i);
+    if (i === 4 || i === 7 ? code !== 45 : !isDigit(code)) return undefined;
+  }
+  return text.length === 10 ? text : text.slice(0, 10);
 }
 
 /** The device's calendar day of a moment, as "yyyy-MM-dd". */

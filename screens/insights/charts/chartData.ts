@@ -1,4 +1,3 @@
-import { isJapanese } from '../../../i18n/languages';
 import type { FastDream } from '../../../store/dream/types';
 import { dateFromString } from '../../../store/utils/dates';
 import {
@@ -48,14 +47,23 @@ function daysBetween(from: string, to: string): number {
   return Math.round((utcOfDay(to) - utcOfDay(from)) / DAY_MS);
 }
 
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+// Making a formatter costs far more than using one: each language and style is made once.
 function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  const known = formatters.get(key);
+  if (known) return known;
   // Gregorian in every language, so that a label names the bucket it stands under.
   const all: Intl.DateTimeFormatOptions = { ...options, timeZone: 'UTC', calendar: 'gregory' };
+  let made: Intl.DateTimeFormat;
   try {
-    return new Intl.DateTimeFormat(language || 'en', all);
+    made = new Intl.DateTimeFormat(language || 'en', all);
   } catch {
-    return new Intl.DateTimeFormat('en', all);
+    made = new Intl.DateTimeFormat('en', all);
   }
+  formatters.set(key, made);
+  return made;
 }
 
 /** A day, or a month ("yyyy-MM") or year ("yyyy") bucket key read as its first day. */
@@ -91,7 +99,9 @@ export function monthDayFormat(date: Date | string, language: string): string {
 export function monthYearFormat(date: Date | string, language: string): string {
   const part = labelParts(date, language, { month: 'short', year: 'numeric' });
   if (!part) return '';
-  return isJapanese(language)
+  // Japanese writes the year first ("ja" or "ja-JP"); read off the tag so that this module
+  // stays free of the device's locale modules (the benchmarks run it in plain Node).
+  return language.split('-')[0] === 'ja'
     ? `${part('year')} ${part('month')}`
     : `${part('month')} ${part('year')}`;
 }
@@ -129,28 +139,29 @@ export function getStats(
   const days = from ? roundHalfUp((end.getTime() - from.getTime()) / DAY_MS) : NaN;
   const perDay = Math.round((inside.length / days) * 100) / 100;
 
+  // Counted by calendar month; only the months found are written out as labels.
   const counts = new Map<string, { count: number; last: number }>();
   inside.forEach((dream, index) => {
-    const label = monthYearFormat(dream.date as string, language);
-    const entry = counts.get(label);
-    counts.set(label, { count: (entry?.count ?? 0) + 1, last: index });
+    const month = (calendarDayOfText(dream.date) as string).slice(0, 7);
+    const entry = counts.get(month);
+    counts.set(month, { count: (entry?.count ?? 0) + 1, last: index });
   });
   let month = '-';
   let best: { count: number; last: number } | undefined;
-  for (const [label, entry] of counts) {
+  for (const [key, entry] of counts) {
     if (
       !best ||
       entry.count > best.count ||
       (entry.count === best.count && entry.last > best.last)
     ) {
       best = entry;
-      month = label;
+      month = key;
     }
   }
   return {
     numDreams: inside.length,
     numDreamsPerDay: Number.isFinite(perDay) && days > 0 ? perDay : 0,
-    monthWithMostDreams: month,
+    monthWithMostDreams: best ? monthYearFormat(month, language) : '-',
   };
 }
 
@@ -171,9 +182,14 @@ export function dreamsToTagDateCount(
   range: { start?: Date; end: Date },
 ): TagDateCount {
   const inside = getDreamsInRange(dreams, range.start, range.end);
-  const days = inside.map((dream) => calendarDayOfText(dream.date) as string).sort();
+  const perDay = new Map<string, number>();
+  for (const dream of inside) {
+    const day = calendarDayOfText(dream.date) as string;
+    perDay.set(day, (perDay.get(day) ?? 0) + 1);
+  }
+  // Only the distinct days are sorted, oldest first: far fewer than the dreams.
   const dateCounts: Record<string, number> = {};
-  for (const day of days) dateCounts[day] = (dateCounts[day] ?? 0) + 1;
+  for (const day of [...perDay.keys()].sort()) dateCounts[day] = perDay.get(day) as number;
   return { id: '', dateCounts, total: inside.length };
 }
 
