@@ -29,6 +29,7 @@ export type BuildSettings = {
   googlePlayLinkId: string;
   bugReportClientKeyIos: string;
   bugReportClientKeyAndroid: string;
+  bugReportUrl: string;
   mapsApiKey: string;
   /** The maps web service's base, without a trailing "/". */
   mapsApiBaseUrl: string;

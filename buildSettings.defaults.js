@@ -59,6 +59,8 @@ function readBuildSettings(env) {
     googlePlayLinkId: read('QUILLMERE_GOOGLE_PLAY_ID', 'app.quillmere'),
     bugReportClientKeyIos: read('QUILLMERE_BUG_REPORT_KEY_IOS', ''),
     bugReportClientKeyAndroid: read('QUILLMERE_BUG_REPORT_KEY_ANDROID', ''),
+    // Where the report form sends to; a path ("/stand-in/bug-reports") is on the web page's origin.
+    bugReportUrl: read('QUILLMERE_BUG_REPORT_URL', ''),
     mapsApiKey: read('QUILLMERE_MAPS_API_KEY', ''),
     mapsApiBaseUrl: read('QUILLMERE_MAPS_API_BASE', 'https://maps.googleapis.com/maps/api'),
     printedJournalSpreadsheetUrl: read('QUILLMERE_PRINTED_JOURNAL_URL', ''),

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { buildSettings } from '../buildSettings';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
+import { BugReportHost } from './bugReport/BugReportHost';
 import { Initialise } from './gate/Initialise';
 import { SplashScreen } from './gate/SplashScreen';
 import { NewVersionBanner } from './NewVersionBanner';
@@ -38,6 +39,7 @@ export function StartedApp() {
     <AppProviders>
       <Content />
       <NewVersionBanner />
+      <BugReportHost />
       <StatusBar style="auto" />
     </AppProviders>
   );

@@ -20,6 +20,7 @@ if (mode === 'e2e') {
   // The legal pages embed the stand-in's policy pages; the printed-journal form posts to its sheet.
   env.QUILLMERE_POLICY_PAGES = '/stand-in/policies';
   env.QUILLMERE_PRINTED_JOURNAL_URL = '/stand-in/printed-journal/sheet-e2e';
+  env.QUILLMERE_BUG_REPORT_URL = '/stand-in/bug-reports';
   outputDir = process.env.QUILLMERE_E2E_DIST ?? 'dist-e2e';
 }
 if (process.argv[3]) outputDir = process.argv[3];

@@ -58,6 +58,7 @@ run('expo', ['start', '--web', '--port', String(webPort), '--host', 'localhost']
   BROWSER: 'none',
   QUILLMERE_API_PROD: api,
   QUILLMERE_API_DEV: api,
+  QUILLMERE_BUG_REPORT_URL: process.env.QUILLMERE_BUG_REPORT_URL ?? `${api}/stand-in/bug-reports`,
   QUILLMERE_KIT_GALLERY: process.env.QUILLMERE_KIT_GALLERY ?? '1',
 });
 console.log(

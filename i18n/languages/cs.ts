@@ -1,3 +1,4 @@
+import { bugReport } from './cs/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './cs/offline';
 import { offlineWeb } from './cs/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Deník snů Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './da/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './da/offline';
 import { offlineWeb } from './da/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere drømmedagbog',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './de/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './de/offline';
 import { offlineWeb } from './de/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere Traumtagebuch',
     'common.quillmere': 'Quillmere',

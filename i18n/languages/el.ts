@@ -1,3 +1,4 @@
+import { bugReport } from './el/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './el/offline';
 import { offlineWeb } from './el/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere Ημερολόγιο Ονείρων',
     'common.quillmere': 'Quillmere',

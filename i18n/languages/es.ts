@@ -1,3 +1,4 @@
+import { bugReport } from './es/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './es/offline';
 import { offlineWeb } from './es/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diario de sueños Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './fa/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fa/offline';
 import { offlineWeb } from './fa/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'دفترچهٔ خواب Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './fr/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fr/offline';
 import { offlineWeb } from './fr/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Journal de rêves Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './hu/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './hu/offline';
 import { offlineWeb } from './hu/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere álomnapló',
     'common.quillmere': 'Quillmere',

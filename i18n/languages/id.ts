@@ -1,3 +1,4 @@
+import { bugReport } from './id/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './id/offline';
 import { offlineWeb } from './id/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Jurnal Mimpi Quillmere',
     'common.quillmere': 'Quillmere',

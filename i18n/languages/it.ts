@@ -1,3 +1,4 @@
+import { bugReport } from './it/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './it/offline';
 import { offlineWeb } from './it/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diario dei sogni Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './ja/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ja/offline';
 import { offlineWeb } from './ja/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere 夢日記',
     'common.quillmere': 'Quillmere',

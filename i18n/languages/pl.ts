@@ -1,3 +1,4 @@
+import { bugReport } from './pl/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pl/offline';
 import { offlineWeb } from './pl/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Dziennik snów Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './pt/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pt/offline';
 import { offlineWeb } from './pt/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diário de sonhos Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './ru/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ru/offline';
 import { offlineWeb } from './ru/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Дневник снов Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,3 +1,4 @@
+import { bugReport } from './uk/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './uk/offline';
 import { offlineWeb } from './uk/offlineWeb';
@@ -7,6 +8,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bugReport,
     // common: product and welcome
     'common.siteName': 'Щоденник снів Quillmere',
     'common.quillmere': 'Quillmere',

@@ -1,4 +1,4 @@
-import type { Router } from '../router';
+import type { RouteAnswer, Router } from '../router';
 
 // The bug-report service's stand-in: it keeps what the app's report form sends, so development
 // and tests see a report arrive without the outside service.
@@ -20,7 +20,7 @@ const text = (value: unknown, max: number): string | undefined =>
 
 export function addBugReportRoutes(router: Router, log: (line: string) => void) {
   const reports: BugReport[] = [];
-  router.on('POST', '/stand-in/bug-reports', (req) => {
+  router.on('POST', '/stand-in/bug-reports', (req): RouteAnswer => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const message = text(body.message, MAX_BUG_REPORT_CHARS)?.trim();
     const email = text(body.email ?? '', 320)?.trim();

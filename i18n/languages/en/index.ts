@@ -1,4 +1,5 @@
 import type { TranslationBlock } from '../../table';
+import { bugReport } from './bugReport';
 import { dashboard } from './dashboard';
 import { dreamMenu } from './dreamMenu';
 import { insights } from './insights';
@@ -30,6 +31,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   tagPage,
   offlineWeb,
   settings,
+  bugReport,
 ];
 
 const en: TranslationBlock = {
