@@ -63,3 +63,46 @@ export async function signOutFromSettings(page: Page, dropUnsent = true): Promis
 
 /** The stand-in's user record of that account. */
 export const standInUser = (stack: Stack, id = 'u-wren') => stack.service.data.users.records[id];
+
+/** The header's close button of a settings page. */
+export async function closePage(page: Page): Promise<void> {
+  await shown(page, 'header.close').click();
+}
+
+/** Generates an export on the export page and gives the address its link opens. */
+export async function generateExport(page: Page): Promise<string> {
+  await shown(page, 'dataExport.generate').click();
+  const link = shown(page, 'dataExport.link');
+  await link.waitFor();
+  // The link opens in a new tab, which the file answer turns into a download: its request
+  // names the address.
+  const asked = page
+    .context()
+    .waitForEvent('request', (request) => request.url().includes('/export/dreams/'));
+  await link.click();
+  const address = (await asked).url();
+  return address;
+}
+
+/** Fetches an address from the page's own origin, as the browser would. */
+export const fetchFromPage = (page: Page, address: string) =>
+  // Promise chains, not async: the test's compiler would hand the page helpers it lacks.
+  page.evaluate(
+    (url) =>
+      fetch(url).then((answer) =>
+        answer.text().then((text) => ({
+          status: answer.status,
+          type: answer.headers.get('content-type'),
+          text,
+        })),
+      ),
+    address,
+  );
+
+/** Deletes the account from the delete page, confirming the dialog. */
+export async function confirmDeletion(page: Page): Promise<void> {
+  await shown(page, 'dataDelete.button').click();
+  await shown(page, 'dataDelete.dialog').waitFor();
+  await expectAccessible(page, 'the deletion dialog');
+  await shown(page, 'dataDelete.dialog.confirm').click();
+}
