@@ -14,6 +14,7 @@ import {
   eventually,
   goHome,
   shown,
+  shownText,
   signInByCode,
   stackForFile,
   standInDreams,
@@ -77,10 +78,18 @@ test('a reload without a connection opens the stored journal, on its deep links 
     await page.reload();
     await card(page, dream.id).getByText(title.toUpperCase()).waitFor();
     await shown(page, 'offlineBar').first().waitFor();
+    await expectAccessible(page, 'the private feed, reloaded offline');
 
     // A route's own address opens the app as well, on the page that address names.
     await page.goto(`${stack.base}/private/dream/${dream.id}`);
     await page.locator('[data-testid="dreamView"]:visible').getByText(title).first().waitFor();
+
+    // The edit screen opens from the stored record; its tags wait for the connection.
+    await page.goto(`${stack.base}/private/dream/${dream.id}/edit`);
+    const form = page.locator('[data-testid="form.editDreamForm"]:visible');
+    expect(await shownText(form.getByTestId('form.field.title.input'))).toBe(title);
+    await shown(page, 'editDream.tagsNotLoaded').waitFor();
+    await expectAccessible(page, 'the dream edit screen, offline');
 
     // The app's files are kept, the service's answers never are.
     const paths = await cachedPaths(page);

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonPill } from '../../../components/buttons/ButtonPill';
 import { Box } from '../../../components/layout/Box';
-import { InfoText } from '../../../components/text/InfoText';
+import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { LINE_WIDTH, PADDING_HORIZONTAL, WEB_MAX_WIDTH } from '../../../store/constants';
 
@@ -23,9 +23,9 @@ export function TagsNotLoaded({ onRetry }: { onRetry: () => void }) {
       accessibilityRole="alert"
       testID="editDream.tagsNotLoaded"
     >
-      <InfoText textAlign="center" mb={2}>
+      <SansText textAlign="center" mb={2}>
         {t('editDreamPage.tagsNotLoaded.description')}
-      </InfoText>
+      </SansText>
       <ButtonPill buttonSize="sm" onPress={onRetry} testID="editDream.tagsNotLoaded.retry">
         {t('editDreamPage.tagsNotLoaded.retry')}
       </ButtonPill>
