@@ -117,7 +117,7 @@ export function HorizontalBarChart({
       accessibilityLabel={summary}
       testID={testID}
     >
-      <Box w={geometry.width} h={geometry.height}>
+      <Box w={`${geometry.width}px`} h={`${geometry.height}px`}>
         <Svg width={geometry.width} height={geometry.height}>
           {geometry.bars.map((bar, index) => {
             const show = () => setShown(index);
