@@ -88,6 +88,31 @@ test('a refused code shows no link and never puts the code in a log line', async
   expect(logged).not.toContain(code);
 });
 
+test('a custom range that starts after its end cannot be generated or offered', async () => {
+  const store = wren();
+  store.dispatch(
+    setExportLink({ code: 'c1', format: 'txt', expiry: Date.now() + 60000, loading: false }),
+  );
+  await open(store);
+  await choose('dataExport.range.select', 'CUSTOM');
+  const pick = async (testID: string, moment: Date) => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent(screen.getByTestId(`${testID}.picker.native`), 'valueChange', {}, moment);
+    fireEvent.press(screen.getByTestId(`${testID}.picker.confirm`));
+  };
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  await pick('dataExport.range.start', new Date());
+  await pick('dataExport.range.end', yesterday);
+  expect(screen.getByTestId('dataExport.invalidRange')).toBeTruthy();
+  expect(screen.getByTestId('dataExport.generate').props.accessibilityState?.disabled).toBe(true);
+  expect(link()).toBeNull();
+
+  await pick('dataExport.range.start', yesterday);
+  expect(screen.queryByTestId('dataExport.invalidRange')).toBeNull();
+  expect(link()).toBeTruthy();
+});
+
 describe('the range and the link text', () => {
   const at = (day: string) => new Date(`${day}T12:00:00`);
   const accepted = { code: 'k', format: 'json' as const, expiry: 2000, loading: false };
@@ -113,7 +138,7 @@ describe('the range and the link text', () => {
     ['an open start', undefined, '2024-02-01', true],
     ['one day', '2024-02-01', '2024-02-01', true],
     ['a start after the end', '2024-02-02', '2024-02-01', false],
-  ])('%s is valid: %p', (_case, start, end, valid) => {
+  ])('%s', (_case, start, end, valid) => {
     expect(
       rangeIsValid({
         key: 'CUSTOM',
