@@ -6,6 +6,7 @@ import {
   fillDream,
   goHome,
   openAddForm,
+  pressTwiceAtOnce,
   signInByCode,
   stackForFile,
   standInDreams,
@@ -26,7 +27,7 @@ const cardsTitled = (page: Page, title: string) =>
       title.toUpperCase(),
     );
 
-test('two quick clicks on the add form save one dream, in the journal and on the service', async () => {
+test("two quick presses of the add form's save make one dream, in the journal and on the service", async () => {
   const { page, context } = await stack.newPage();
   await signInByCode(page, stack, EMAIL);
   const title = 'Bell rope in the fog';
@@ -34,12 +35,8 @@ test('two quick clicks on the add form save one dream, in the journal and on the
   await fillDream(page, form, { title, text: 'The rope rang the bell twice but I pulled once.' });
   await expectAccessible(page, 'the add form');
 
-  await page.locator('[data-testid="form.header.submit"]:visible').dblclick();
+  await pressTwiceAtOnce(page.locator('[data-testid="form.header.submit"]:visible'));
   await page.locator('[data-testid="dreamView"]:visible').waitFor();
-  // The second click may land on the dream view's menu button, where the save button was.
-  await page.waitForTimeout(500);
-  const cancelMenu = page.getByText('Cancel', { exact: true }).locator('visible=true');
-  if ((await cancelMenu.count()) > 0) await cancelMenu.first().click();
   await eventually(
     () => standInDreams(stack).filter((dream) => dream.title === title).length,
     (count) => count >= 1,

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { expectAccessible } from './accessibility';
 
 // The user's steps of the browser journeys, in one place so a changed screen is mended here.
 
@@ -74,6 +75,7 @@ export async function signInByCode(page: Page, stack: Stack, email: string): Pro
   await requestSignInCode(page, stack, email);
   await enterSignInCode(page, await lastSignInCode(stack, email));
   await privateFeed(page).waitFor();
+  await expectAccessible(page, 'the private feed');
 }
 
 /** The private feed on screen (the stack keeps screens it has left). */
@@ -96,6 +98,7 @@ export async function openAddForm(page: Page): Promise<Locator> {
   await page.locator('[data-testid="tabBar.Add"]:visible').click();
   const form = page.locator('[data-testid="form.newDreamForm"]:visible');
   await form.getByTestId('form.field.title.input').waitFor();
+  await expectAccessible(page, 'the add form');
   return form;
 }
 
@@ -149,6 +152,8 @@ export async function pickDate(form: Locator, day: string): Promise<void> {
 export async function pressCardMenu(page: Page, id: string, label: string): Promise<void> {
   await card(page, id).getByTestId(`feed.entry.${id}.header.menu`).click();
   const sheet = page.locator(`[data-testid="feed.entry.${id}.menuSheet"]:visible`);
+  await sheet.waitFor();
+  await expectAccessible(page, "a card's menu");
   await sheet.getByText(label, { exact: true }).click();
 }
 
@@ -204,4 +209,26 @@ export async function chooseEntryType(form: Locator, label: string): Promise<voi
 export async function appStoredForOffline(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/**
+ * Presses a button twice in one moment, before the page has drawn anything the first press
+ * changed: the quickest double press a hand can make on a slow device.
+ */
+export async function pressTwiceAtOnce(button: Locator): Promise<void> {
+  await button.evaluate((element) => {
+    const events = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'];
+    for (let press = 0; press < 2; press += 1) {
+      for (const type of events) {
+        const init = { bubbles: true, cancelable: true, composed: true, button: 0 };
+        const pointer = { ...init, isPrimary: true, pointerType: 'mouse' };
+        const down = { buttons: type.endsWith('down') ? 1 : 0 };
+        element.dispatchEvent(
+          type.startsWith('pointer')
+            ? new PointerEvent(type, { ...pointer, ...down })
+            : new MouseEvent(type, { ...init, ...down }),
+        );
+      }
+    }
+  });
 }
