@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View as RNView } from 'react-native';
 
-import { LINE_WIDTH } from '../../store/constants';
+import { LINE_WIDTH, WEB_MAX_WIDTH } from '../../store/constants';
 import { SansText } from '../text/SansText';
+import { translateText } from '../text/translate';
 import { useResolvedColor } from '../theme/ColorModeProvider';
 import { COLOR_PAIRS } from '../theme/palette';
 import { Box, type BoxProps } from './Box';
@@ -24,7 +25,7 @@ function ActionsheetRoot({ isOpen, onClose, children, testID }: ActionsheetProps
           style={styles.backdrop}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={translateText('common.close')}
           testID={testID ? `${testID}.backdrop` : undefined}
         />
         {children}
@@ -33,10 +34,20 @@ function ActionsheetRoot({ isOpen, onClose, children, testID }: ActionsheetProps
   );
 }
 
-function ActionsheetContent({ children, ...props }: BoxProps) {
+type ActionsheetContentProps = BoxProps & {
+  /** What a screen reader calls the sheet, a dialog; "Menu" when absent. */
+  label?: string;
+};
+
+/** The sheet itself: a named dialog (the modal around it keeps the rest of the screen out), inside the centred content column on a wide screen. */
+function ActionsheetContent({ children, label, ...props }: ActionsheetContentProps) {
   return (
     <Box
+      role="dialog"
+      aria-label={label || translateText('kit.sheet.label')}
       w="100%"
+      maxW={`${WEB_MAX_WIDTH}px`}
+      alignSelf="center"
       alignItems="center"
       px={2}
       pt={2}

@@ -107,3 +107,17 @@ test('a row spans the content width less the side padding', async () => {
     jest.restoreAllMocks();
   }
 });
+
+describe('the sheet as a dialog', () => {
+  test.each([
+    ['its heading', 'Sort by', 'Sort by'],
+    ['"Menu" without one', undefined, 'Menu'],
+  ])('is a dialog named by %s, inside the content column', async (_case, heading, name) => {
+    await renderWithKit(
+      <ActionSheetMenu isOpen heading={heading} menuItems={[menuItem('Delete', [])]} />,
+    );
+    const dialog = screen.getByTestId('actionSheetMenu.dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': name });
+    expect(flatStyle(dialog)).toMatchObject({ maxWidth: 530, alignSelf: 'center' });
+  });
+});

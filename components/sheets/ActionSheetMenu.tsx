@@ -53,7 +53,7 @@ export const ActionSheetMenu = memo(function ActionSheetMenu({
   const rowWidth = getContentWidth(Platform.OS) - 2 * PADDING_HORIZONTAL_PIXELS;
   return (
     <Actionsheet isOpen={isOpen} onClose={onClose} testID={testID}>
-      <Actionsheet.Content>
+      <Actionsheet.Content label={heading} testID={`${testID}.dialog`}>
         {heading ? (
           <Row
             w="100%"

@@ -1,3 +1,4 @@
+import { kit } from './cs/kit';
 import { bugReport } from './cs/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './cs/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Deník snů Quillmere',

@@ -1,3 +1,4 @@
+import { kit } from './da/kit';
 import { bugReport } from './da/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './da/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere drømmedagbog',

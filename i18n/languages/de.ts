@@ -1,3 +1,4 @@
+import { kit } from './de/kit';
 import { bugReport } from './de/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './de/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere Traumtagebuch',

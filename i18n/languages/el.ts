@@ -1,3 +1,4 @@
+import { kit } from './el/kit';
 import { bugReport } from './el/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './el/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere Ημερολόγιο Ονείρων',

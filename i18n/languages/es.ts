@@ -1,3 +1,4 @@
+import { kit } from './es/kit';
 import { bugReport } from './es/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './es/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diario de sueños Quillmere',

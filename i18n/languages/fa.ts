@@ -1,3 +1,4 @@
+import { kit } from './fa/kit';
 import { bugReport } from './fa/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fa/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'دفترچهٔ خواب Quillmere',

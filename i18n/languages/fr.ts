@@ -1,3 +1,4 @@
+import { kit } from './fr/kit';
 import { bugReport } from './fr/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './fr/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Journal de rêves Quillmere',

@@ -1,3 +1,4 @@
+import { kit } from './hu/kit';
 import { bugReport } from './hu/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './hu/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere álomnapló',

@@ -1,3 +1,4 @@
+import { kit } from './id/kit';
 import { bugReport } from './id/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './id/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Jurnal Mimpi Quillmere',

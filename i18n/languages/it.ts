@@ -1,3 +1,4 @@
+import { kit } from './it/kit';
 import { bugReport } from './it/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './it/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diario dei sogni Quillmere',

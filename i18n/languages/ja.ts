@@ -1,3 +1,4 @@
+import { kit } from './ja/kit';
 import { bugReport } from './ja/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ja/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Quillmere 夢日記',

@@ -1,3 +1,4 @@
+import { kit } from './pl/kit';
 import { bugReport } from './pl/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pl/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Dziennik snów Quillmere',

@@ -1,3 +1,4 @@
+import { kit } from './pt/kit';
 import { bugReport } from './pt/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './pt/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Diário de sonhos Quillmere',

@@ -1,3 +1,4 @@
+import { kit } from './ru/kit';
 import { bugReport } from './ru/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './ru/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Дневник снов Quillmere',

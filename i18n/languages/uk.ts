@@ -1,3 +1,4 @@
+import { kit } from './uk/kit';
 import { bugReport } from './uk/bugReport';
 import { globalUserNames } from './globalUserNames';
 import { offline } from './uk/offline';
@@ -8,6 +9,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...kit,
     ...bugReport,
     // common: product and welcome
     'common.siteName': 'Щоденник снів Quillmere',

@@ -23,9 +23,7 @@ export function LoadingSection() {
         ))}
       </Row>
       <Row space={4} mt={2}>
-        <Box bg={COLOR_PAIRS.surface} p={2}>
-          <Loading width={50} loadingLabel="Saving" color="DARK_GOLD" />
-        </Box>
+        <Loading width={50} loadingLabel="Saving" />
         <Box bg={COLOR_PAIRS.foreground} p={2}>
           <Loading size="xs" color={COLOR_PAIRS.background} loadingLabel="Inverted" />
         </Box>

@@ -4,6 +4,7 @@ import { dashboard } from './dashboard';
 import { dreamMenu } from './dreamMenu';
 import { insights } from './insights';
 import { interpretations } from './interpretations';
+import { kit } from './kit';
 import { library } from './library';
 import { messages } from './messages';
 import { notifications } from './notifications';
@@ -32,6 +33,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   offlineWeb,
   settings,
   bugReport,
+  kit,
 ];
 
 const en: TranslationBlock = {
