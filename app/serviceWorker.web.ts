@@ -8,6 +8,7 @@ import { Workbox } from 'workbox-window';
 type Listener = () => void;
 
 export const SERVICE_WORKER_URL = '/sw.js';
+const RELOAD_ANYWAY_MS = 3000;
 
 let workbox: Workbox | null = null;
 let ready = false;
@@ -49,4 +50,6 @@ export function reloadIntoNewVersion(): void {
   if (!running) return;
   running.addEventListener('controlling', () => window.location.reload());
   running.messageSkipWaiting();
+  // Another tab may have let the new version in already: the user asked for a reload anyway.
+  setTimeout(() => window.location.reload(), RELOAD_ANYWAY_MS);
 }
