@@ -6,6 +6,7 @@ import { CountedFastTagService, type CountedFastTag } from '../../../api';
 import { TagIcon } from '../../../components/avatars/TagIcon';
 import { NoContentMessage } from '../../../components/empty/NoContentMessage';
 import { Box, Column } from '../../../components/layout/Box';
+import { useInterfaceDirection } from '../../../components/layout/direction';
 import { PaddedContentAreaConditional } from '../../../components/layout/PaddedContentArea';
 import { Row } from '../../../components/layout/Row';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
@@ -51,6 +52,8 @@ export function TagCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRangeWit
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const groupId = useActiveGroupId();
+  // The sections' inner space is on the side the bars grow from.
+  const rtl = useInterfaceDirection() === 'rtl';
   const [lists, setLists] = useState<TagLists>({});
   // Only the key is read: the range is computed from it anew with every pair.
   const range = useMemo(() => dateRangeFromKey(dateRangeWithKey.key), [dateRangeWithKey]);
@@ -107,7 +110,7 @@ export function TagCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRangeWit
             mt={4}
             testID={`tagCharts.${type}`}
           >
-            <Box pl={4}>
+            <Box {...(rtl ? { pr: 4 } : { pl: 4 })}>
               <Row alignItems="center" mb={2}>
                 <TagIcon iconKey={type} color={COLOR_PAIRS.foreground} size="sm" />
                 <ChartTitleText color={COLOR_PAIRS.foreground} mx={2} w="auto" flexShrink={1}>
