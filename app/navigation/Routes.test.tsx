@@ -76,7 +76,7 @@ describe('the route sets', () => {
     await renderInProviders(<Routes />);
     await screen.findByTestId('home');
     await act(async () => navigate('About'));
-    await screen.findByTestId('screen.About');
+    await screen.findByTestId('about');
     expect(screen.queryByTestId('header.close')).toBeNull();
     // The signed-in routes are not there at all for a guest.
     await act(async () => navigate('PrivateSettings'));
@@ -87,7 +87,7 @@ describe('the route sets', () => {
     await startSignedIn();
     expect(shownRoute()).toBe('PrivateFeed');
     await act(async () => navigate('About'));
-    await screen.findByTestId('screen.About');
+    await screen.findByTestId('about');
     await userEvent.press(screen.getByTestId('header.close'));
     await waitFor(() => expect(shownRoute()).toBe('PrivateFeed'));
   });

@@ -157,7 +157,7 @@ export function addAccountPageRoutes(router: Router, data: Fixtures) {
   router.on(
     'POST',
     `${PRINTED_JOURNAL_PATH}:sheetId`,
-    failing((req) => {
+    failing((req): RouteAnswer => {
       if (!isJsonRecord(req.body)) return { status: 400, body: { detail: 'A JSON object' } };
       const { name, email, date } = req.body as JsonRecord;
       if (typeof email !== 'string' || typeof date !== 'string') {
