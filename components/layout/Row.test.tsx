@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   changeInterfaceLanguage,
@@ -10,6 +11,16 @@ import { Center, Column } from './Box';
 import { Row } from './Row';
 
 afterEach(resetInterfaceLanguage);
+
+test('on the web a right-to-left row runs "row": the page\'s own direction turns it', async () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    await renderWithKit(<Row testID="row" />, { language: 'fa' });
+    expect(flatStyle(screen.getByTestId('row')).flexDirection).toBe('row');
+  } finally {
+    os.restore();
+  }
+});
 
 describe('Row follows the interface direction', () => {
   test.each([

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Box, type BoxProps } from './Box';
 import { useInterfaceDirection } from './direction';
 
@@ -7,7 +9,13 @@ import { useInterfaceDirection } from './direction';
  */
 export function Row({ flexDirection, ...props }: BoxProps) {
   const direction = useInterfaceDirection();
+  // On the web the page itself runs right to left (its "dir"), which turns every row already.
+  const turnsItself = Platform.OS === 'web';
   const resolved =
-    flexDirection === 'column' ? 'column' : direction === 'rtl' ? 'row-reverse' : 'row';
+    flexDirection === 'column'
+      ? 'column'
+      : direction === 'rtl' && !turnsItself
+        ? 'row-reverse'
+        : 'row';
   return <Box {...props} flexDirection={resolved} />;
 }

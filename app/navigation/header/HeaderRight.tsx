@@ -23,6 +23,8 @@ export function HeaderRight({ text, onPress }: Props) {
     <Button
       variant="unstyled"
       size="sm"
+      // Clear of the screen's edge, on whichever side the header puts it.
+      px={4}
       testID="header.close"
       onPress={(event) =>
         onPress ? onPress(event) : runBackRule(navigation, hasToken, activeGroupId)

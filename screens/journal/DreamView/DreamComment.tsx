@@ -6,6 +6,7 @@ import type { FastComment } from '../../../api';
 import { AvatarCircle } from '../../../components/avatars/AvatarCircle';
 import { ButtonIcon } from '../../../components/buttons/ButtonIcon';
 import { Column } from '../../../components/layout/Box';
+import { useInterfaceDirection } from '../../../components/layout/direction';
 import { Row } from '../../../components/layout/Row';
 import {
   ActionSheetMenu,
@@ -55,6 +56,8 @@ export function DreamComment({ comment, deleteComment }: DreamCommentProps) {
   const user = useAppSelector(selectUser);
   const [menuOpen, setMenuOpen] = useState(false);
   const secondsAgo = secondsFromNow(comment.createdAt);
+  // The space after the avatar and the name lies toward the line's end, whichever side that is.
+  const gapAfter = useInterfaceDirection() === 'rtl' ? { ml: 2 } : { mr: 2 };
 
   const menuItems: ActionSheetMenuItem[] = [
     ...(user && user.id === comment.userId
@@ -82,11 +85,11 @@ export function DreamComment({ comment, deleteComment }: DreamCommentProps) {
         name={comment.username}
         size="xs"
         disablePress
-        mr={2}
+        {...gapAfter}
       />
       <Column flex={1}>
         <Row alignItems="baseline">
-          <SansText fontWeight={SANS_MEDIUM_FONT_WEIGHT} language="en" mr={2}>
+          <SansText fontWeight={SANS_MEDIUM_FONT_WEIGHT} language="en" {...gapAfter}>
             {comment.username}
           </SansText>
           <FormattedTimeAgo timeAgoInSeconds={secondsAgo} color={LIGHT_MID_GRAY} />
