@@ -1,6 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { legacyCopy } from './persistence/legacyCopy';
+import { setJournalRestored } from './persistence/journalReady';
 import { onLeaveForeground } from './persistence/lifecycle';
 import { createPersistedStore } from './persistence/persistedStore';
 import type { Persistor } from './persistence/persistor';
@@ -12,6 +13,7 @@ export const { store, persistor } = createPersistedStore({
   legacy: legacyCopy,
   onLeaveForeground,
 });
+setJournalRestored(persistor.journalRestored);
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from '../persistence/actions';
 
 import type { FastDream, GroupDream } from './types';
@@ -57,11 +57,17 @@ export function sortDreamsByDate<T extends Pick<FastDream, 'date' | 'createdAt'>
   dreams: readonly T[],
   direction: SortDirection = 'desc',
 ): T[] {
-  return [...dreams].sort(
+  // Each date read once, not once per comparison: journals run to tens of thousands.
+  const keyed = dreams.map((dream) => ({
+    dream,
+    time: readTime(dream.date),
+    createdAt: dream.createdAt ?? '',
+  }));
+  keyed.sort(
     (a, b) =>
-      compareTimes(readTime(a.date), readTime(b.date), direction) ||
-      compareTexts(a.createdAt ?? '', b.createdAt ?? '', direction),
+      compareTimes(a.time, b.time, direction) || compareTexts(a.createdAt, b.createdAt, direction),
   );
+  return keyed.map((entry) => entry.dream);
 }
 
 export function sortDreamsByShareDate<T extends Pick<FastDream, 'sharedAt'>>(
@@ -111,11 +117,19 @@ const dreamSlice = createSlice({
       delete state.fastDreams[action.payload];
     },
     updateDreamsFromSync(state, action: PayloadAction<FastDream[]>) {
-      const merged = { ...state.fastDreams, ...createObjectMap(action.payload) };
-      for (const [id, dream] of Object.entries(merged)) {
-        if (dream.deleted === true) delete merged[id];
+      // Record by record, so a sync of a few records into a large journal touches only those.
+      const before = isDraft(state.fastDreams) ? original(state.fastDreams)! : state.fastDreams;
+      for (const [id, dream] of Object.entries(before)) {
+        if (dream.deleted === true) delete state.fastDreams[id];
       }
-      state.fastDreams = merged;
+      for (const dream of action.payload) {
+        if (dream.deleted === true) delete state.fastDreams[dream.id];
+        else state.fastDreams[dream.id] = dream;
+      }
+    },
+    /** Records added beside the journal (a first load's later pages); the same id is replaced. */
+    addFastDreams(state, action: PayloadAction<FastDream[]>) {
+      for (const dream of action.payload) state.fastDreams[dream.id] = dream;
     },
     unshareDream(state, action: PayloadAction<string>) {
       delete state.groupDreams[action.payload];
@@ -158,6 +172,7 @@ export const {
   addFastDream,
   removeFastDream,
   updateDreamsFromSync,
+  addFastDreams,
   unshareDream,
   incReactionCount,
   decReactionCount,

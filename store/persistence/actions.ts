@@ -12,3 +12,15 @@ export const restoreAction = (payload: Partial<RootState>): RestoreAction => ({
   type: RESTORE,
   payload,
 });
+/** Own records read back after the screens have shown; none of them is in the store yet. */
+export const RESTORE_RECORDS = 'persist/RESTORE_RECORDS';
+
+export type RestoreRecordsAction = {
+  type: typeof RESTORE_RECORDS;
+  payload: Record<string, unknown>;
+};
+
+export const restoreRecordsAction = (payload: Record<string, unknown>): RestoreRecordsAction => ({
+  type: RESTORE_RECORDS,
+  payload,
+});

@@ -85,31 +85,52 @@ export function withExitStash(
     }
   }
 
+  // Lays an earlier page's stash into storage (what cannot be written is carried); gives the
+  // stash and whether storage now holds it.
+  async function takeStash(): Promise<{ batch: Batch; landed: boolean } | null> {
+    const text = place.getItem(key);
+    if (text === null) return null;
+    const batch = readStash(text);
+    if (!batch) {
+      console.error('Could not read the changes kept when the page went away; dropping them');
+      place.removeItem(key);
+      return null;
+    }
+    try {
+      await storage.writeBatch(batch.puts, batch.deletes);
+      if (place.getItem(key) === text) place.removeItem(key);
+      return { batch, landed: true };
+    } catch (error) {
+      console.error('Could not store the changes kept when the page went away', error);
+      carried = batch;
+      held = 0;
+      try {
+        keep(batch);
+      } catch (keepError) {
+        console.error('Could not keep the changes kept when the page went away', keepError);
+      }
+      return { batch, landed: false };
+    }
+  }
+
+  const inner = storage.staged;
   return {
     async readAll() {
       const entries = await storage.readAll();
-      const text = place.getItem(key);
-      if (text === null) return entries;
-      const batch = readStash(text);
-      if (!batch) {
-        console.error('Could not read the changes kept when the page went away; dropping them');
-        place.removeItem(key);
-        return entries;
-      }
-      try {
-        await storage.writeBatch(batch.puts, batch.deletes);
-        if (place.getItem(key) === text) place.removeItem(key);
-      } catch (error) {
-        console.error('Could not store the changes kept when the page went away', error);
-        carried = batch;
-        held = 0;
-        try {
-          keep(batch);
-        } catch (keepError) {
-          console.error('Could not keep the changes kept when the page went away', keepError);
-        }
-      }
-      return entriesWith(entries, batch);
+      // Refused a moment ago by a read in parts: it goes with the next batch.
+      if (carried) return entriesWith(entries, carried);
+      const stash = await takeStash();
+      return stash ? entriesWith(entries, stash.batch) : entries;
+    },
+
+    // Read in parts only once storage holds the stash; else the stash is laid over a whole read.
+    staged: inner && {
+      async readOutside(prefix) {
+        if ((await takeStash())?.landed === false) return null;
+        return inner.readOutside(prefix);
+      },
+      readKeys: (keys) => inner.readKeys(keys),
+      readPage: (prefix, after, count) => inner.readPage(prefix, after, count),
     },
 
     async writeBatch(puts, deletes) {

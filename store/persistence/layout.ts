@@ -1,4 +1,5 @@
 import type { DreamState } from '../dream/slice';
+import type { FastDream } from '../dream/types';
 import type { RootState } from '../rootReducer';
 import type { UiState } from '../ui/slice';
 import { changedIdsBetween } from './recordChanges';
@@ -24,11 +25,33 @@ const WHOLE_SLICES = [
 ] as const;
 
 export const recordKey = (map: DreamMap, id: string) => `${DREAM_KEY}.${map}/${id}`;
+/** Where the own records start: a start reads the rest of the copy, then these in pages. */
+export const OWN_RECORDS = recordKey('fastDreams', '');
+/** The ids of the own records the feeds show first, read before the rest. */
+export const FIRST_PAGE_KEY = `${DREAM_KEY}.firstPage`;
 
 /** The stored copy, as the state objects it was last written from; empty when nothing is. */
 export type Written = Partial<RootState>;
 
 export type Meta = { version: number };
+
+/** Records per kind of feed (dreams, diary entries, drafts) read before the rest. */
+export const FIRST_PAGE_SIZE = 30;
+
+/** The ids of the newest records of each kind of feed, from the records newest first. */
+export function firstPageIds(newestFirst: readonly FastDream[]): string[] {
+  const counts = new Map<string, number>();
+  const ids: string[] = [];
+  for (const dream of newestFirst) {
+    if (!dream?.id) continue;
+    const kind = `${String(dream.type)}/${dream.isDraft === true}`;
+    const count = counts.get(kind) ?? 0;
+    if (count >= FIRST_PAGE_SIZE) continue;
+    counts.set(kind, count + 1);
+    ids.push(dream.id);
+  }
+  return ids;
+}
 
 type Puts = Map<string, unknown>;
 type Deletes = Set<string>;
@@ -112,7 +135,14 @@ export type ReadBack = {
   meta: Meta | undefined;
   keys: string[];
   unreadable: { key: string; error: unknown }[];
+  /** The ids of the first page, when the copy names them. */
+  firstPage: string[] | undefined;
 };
+
+function readFirstPage(value: AnyRecord): string[] | undefined {
+  const ids = value.ids;
+  return Array.isArray(ids) && ids.every((id) => typeof id === 'string') ? ids : undefined;
+}
 
 /** Puts the stored entries back together into slices; an entry that is not a record is skipped. */
 export function assemble(entries: readonly ReadEntry[]): ReadBack {
@@ -122,6 +152,7 @@ export function assemble(entries: readonly ReadEntry[]): ReadBack {
   const keys: string[] = [];
   let meta: Meta | undefined;
   let dream: AnyRecord | undefined;
+  let firstPage: string[] | undefined;
 
   for (const entry of entries) {
     keys.push(entry.key);
@@ -142,6 +173,10 @@ export function assemble(entries: readonly ReadEntry[]): ReadBack {
       dream = value;
       continue;
     }
+    if (key === FIRST_PAGE_KEY) {
+      firstPage = readFirstPage(value);
+      continue;
+    }
     const map = DREAM_MAPS.find((name) => key.startsWith(recordKey(name, '')));
     if (map) {
       (maps[map] ??= {})[key.slice(recordKey(map, '').length)] = value;
@@ -159,7 +194,7 @@ export function assemble(entries: readonly ReadEntry[]): ReadBack {
       groupDreams: maps.groupDreams ?? {},
     };
   }
-  return { slices, meta, keys, unreadable };
+  return { slices, meta, keys, unreadable, firstPage };
 }
 
 /**

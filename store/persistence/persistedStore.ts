@@ -1,14 +1,31 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import rootReducer, { type RootState } from '../rootReducer';
-import { RESTORE, type RestoreAction } from './actions';
+import type { FastDream } from '../dream/types';
+import { RESTORE, RESTORE_RECORDS, type RestoreAction, type RestoreRecordsAction } from './actions';
 import { createPersistor, type Persistor, type PersistorOptions } from './persistor';
+import { noteRecordStep } from './recordChanges';
 
-// The slices read back from storage each replace that slice whole.
-const restoringReducer: Reducer<RootState, UnknownAction> = (state, action) =>
-  action.type === RESTORE && state !== undefined
-    ? { ...state, ...(action as RestoreAction).payload }
-    : rootReducer(state, action);
+// Laid beside the records the store holds without a draft of the whole map: a few thousand at
+// a time into a journal of many thousands.
+function withRestoredRecords(state: RootState, records: Record<string, unknown>): RootState {
+  const from = state.dream.fastDreams;
+  const fastDreams = { ...from, ...(records as Record<string, FastDream>) };
+  noteRecordStep(from, fastDreams, Object.keys(records));
+  return { ...state, dream: { ...state.dream, fastDreams } };
+}
+
+// The slices read back from storage each replace that slice whole; records read back later
+// join the own records.
+const restoringReducer: Reducer<RootState, UnknownAction> = (state, action) => {
+  if (state !== undefined && action.type === RESTORE) {
+    return { ...state, ...(action as RestoreAction).payload };
+  }
+  if (state !== undefined && action.type === RESTORE_RECORDS) {
+    return withRestoredRecords(state, (action as RestoreRecordsAction).payload);
+  }
+  return rootReducer(state, action);
+};
 
 /** A store kept in the given storage; the restore starts at once. */
 export function createPersistedStore(options: PersistorOptions) {

@@ -16,7 +16,7 @@ import { createPersistedStore } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
 import { resetUserState, setUser } from '../user/slice';
 import { createIndexedDbRecordStorage } from './indexedDbStorage';
-import { recordKey } from './layout';
+import { FIRST_PAGE_KEY, recordKey } from './layout';
 import type { LegacyCopy } from './legacyCopy';
 import { migrate, PERSIST_VERSION } from './migrations';
 import type { PersistorOptions } from './persistor';
@@ -126,8 +126,9 @@ describe.each(adapters)('through %s', (_name, makeStorage) => {
     // the loading marks are not stored, so setting them writes nothing
     first.store.dispatch(setDreamFieldsLoading({ dreamId: 'd0', fields: ['tags'], loading: true }));
     await first.persistor.flush();
+    // d2 left the feed's first page, which is kept for the next start
     expect(batches[1]).toEqual({
-      puts: [recordKey('fastDreams', 'd1'), 'network'],
+      puts: [recordKey('fastDreams', 'd1'), FIRST_PAGE_KEY, 'network'],
       deletes: [recordKey('fastDreams', 'd2')],
     });
 
@@ -408,15 +409,15 @@ test('a map replaced whole (a sync, a reset) is compared record by record', asyn
   );
   await persistor.flush();
   expect(batches[1]).toEqual({
-    puts: [recordKey('fastDreams', 'd1')],
+    puts: [recordKey('fastDreams', 'd1'), FIRST_PAGE_KEY],
     deletes: [recordKey('fastDreams', 'd2')],
   });
 
   store.dispatch(resetDreamTagState());
   await persistor.flush();
-  // the rest of the slice held its values, so only the records go
+  // the rest of the slice held its values, so only the records (and their first page) go
   expect(batches[2]).toEqual({
     puts: [],
-    deletes: [recordKey('fastDreams', 'd0'), recordKey('fastDreams', 'd1')],
+    deletes: [recordKey('fastDreams', 'd0'), recordKey('fastDreams', 'd1'), FIRST_PAGE_KEY],
   });
 });

@@ -1,30 +1,49 @@
+import { selectAllFastDreams } from '../dream/selectors';
+import type { FastDream } from '../dream/types';
 import type { RootState } from '../rootReducer';
-import { purgeAction, restoreAction } from './actions';
+import { purgeAction, restoreAction, restoreRecordsAction } from './actions';
 import { createTaskQueue } from './inOrder';
 import {
   assemble,
   DREAM_MAPS,
   diffState,
+  FIRST_PAGE_KEY,
+  firstPageIds,
   isPlainRecord,
   META_KEY,
+  OWN_RECORDS,
   toRestoredState,
   type ReadBack,
   type Written,
 } from './layout';
 import type { LegacyCopy } from './legacyCopy';
 import { migrate, PERSIST_VERSION } from './migrations';
-import { forgetStepsTo } from './recordChanges';
+import { changedIdsBetween, forgetStepsTo } from './recordChanges';
 import type { RecordStorage } from './types';
 
+const has = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
 export const BATCH_INTERVAL_MS = 500;
+/** Own records read back per request once the screens show. */
+export const RESTORE_PAGE = 1000;
+/** Own records handed to the store at a time: each hand-over redraws the feeds. */
+const RESTORE_HANDOVER = 5000;
 
 export type Persistor = {
   /** True once the stored copy has been read back (or found missing or unreadable). */
   isRestored(): boolean;
   /** Called once, when the restore has ended. */
   subscribe(listener: () => void): () => void;
-  /** Resolves when the restore has ended. */
+  /**
+   * Resolves when the screens may show: the stored copy read back, but for the older own records
+   * when the copy names its first page (those follow, without holding the screens).
+   */
   restored: Promise<void>;
+  /** Resolves when every stored record is back in the store. */
+  journalRestored: Promise<void>;
+  isJournalRestored(): boolean;
+  /** Called once, when every stored record is back. */
+  subscribeJournal(listener: () => void): () => void;
   /** Writes what changed now, without waiting for the next batch. */
   flush(): Promise<void>;
   /** Removes the stored copy, then resets the user's slices; the store goes on persisting. */
@@ -78,7 +97,7 @@ function readLegacyCopy(text: string): ReadBack | null {
       unreadable.push({ key, error });
     }
   }
-  return { slices, meta: { version }, keys: [], unreadable };
+  return { slices, meta: { version }, keys: [], unreadable, firstPage: undefined };
 }
 
 /**
@@ -102,6 +121,21 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let purges = 0;
   // The state the batch on its way to storage was worked out from.
   let writing: RootState | null = null;
+  // The older own records are still to be read back.
+  let restAwaits = false;
+  // The first page's ids as stored, one a line; null when none is stored.
+  let firstPageWritten: string | null = null;
+
+  // The first page's ids join a batch when they changed; gives them, one a line.
+  function putFirstPage(current: RootState, puts: Map<string, unknown>, deletes: Set<string>) {
+    const firstPage = firstPageIds(selectAllFastDreams(current) as FastDream[]);
+    const text = firstPage.join('\n');
+    if (text === (firstPageWritten ?? '')) return text;
+    // An empty journal keeps no first page: a start then reads the little there is at once.
+    if (text === '') deletes.add(FIRST_PAGE_KEY);
+    else puts.set(FIRST_PAGE_KEY, { ids: firstPage });
+    return text;
+  }
 
   async function writeNow() {
     if (written === null || stopped) return;
@@ -109,6 +143,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     const puts = new Map<string, unknown>();
     const deletes = new Set(pendingDeletes);
     diffState(written, current, puts, deletes);
+    const firstPageText = putFirstPage(current, puts, deletes);
     for (const key of puts.keys()) deletes.delete(key);
     if (puts.size === 0 && deletes.size === 0) return;
     if (!metaWritten) {
@@ -127,6 +162,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     }
     written = current;
     metaWritten = true;
+    firstPageWritten = firstPageText;
     // A key written again (the version, over a copy of an older layout) is no longer to delete.
     for (const key of [...deletes, ...puts.keys()]) pendingDeletes.delete(key);
     for (const map of DREAM_MAPS) forgetStepsTo(current.dream[map]);
@@ -152,13 +188,32 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     timer = undefined;
   }
 
-  async function readStored(): Promise<{ readBack: ReadBack; fromLegacy: boolean } | null> {
+  type Read = { readBack: ReadBack; fromLegacy: boolean; staged: boolean };
+
+  // The copy without the older own records, when it names its first page and the storage can
+  // read in parts; the rest is read once the screens show.
+  async function readHead(): Promise<Read | null> {
+    const staged = storage.staged;
+    if (!staged) return null;
+    const head = await staged.readOutside(OWN_RECORDS);
+    if (head === null) return null;
+    const back = assemble(head);
+    const upToDate = back.meta !== undefined && back.meta.version >= PERSIST_VERSION;
+    if (!upToDate || !back.firstPage) return null;
+    const first = await staged.readKeys(back.firstPage.map((id) => OWN_RECORDS + id));
+    return { readBack: assemble([...head, ...first]), fromLegacy: false, staged: true };
+  }
+
+  async function readStored(): Promise<Read | null> {
+    // Without parts to read, the whole read starts at once.
+    const head = storage.staged ? await readHead() : null;
+    if (head) return head;
     const readBack = assemble(await storage.readAll());
-    if (readBack.keys.length > 0 || !legacy) return { readBack, fromLegacy: false };
+    if (readBack.keys.length > 0 || !legacy) return { readBack, fromLegacy: false, staged: false };
     const text = await legacy.read();
     const old = text === null ? null : readLegacyCopy(text);
-    if (!old) return { readBack, fromLegacy: false };
-    return { readBack: old, fromLegacy: true };
+    if (!old) return { readBack, fromLegacy: false, staged: false };
+    return { readBack: old, fromLegacy: true, staged: false };
   }
 
   async function restore() {
@@ -175,6 +230,8 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       return;
     }
     const { readBack, fromLegacy } = read;
+    restAwaits = read.staged;
+    if (read.staged) firstPageWritten = readBack.firstPage?.join('\n') ?? null;
     for (const { key, error } of readBack.unreadable) {
       console.error('Could not read a stored record; skipping it', key, error);
       if (!fromLegacy) pendingDeletes.add(key);
@@ -198,13 +255,136 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     }
   }
 
-  const restored = inOrder(restore).finally(() => {
+  const journalListeners = new Set<() => void>();
+  let journalFlag = false;
+
+  // Records changed in the store since the rest began to come back (a sync's answer, a delete):
+  // their stored copies are older and stay out.
+  const touched = new Set<string>();
+  let handedOver: Record<string, unknown> | null = null;
+
+  function noteTouched() {
+    const map = store.getState().dream.fastDreams as Record<string, unknown>;
+    if (handedOver === null || handedOver === map) return;
+    const ids =
+      changedIdsBetween(handedOver, map) ??
+      new Set(
+        [...Object.keys(map), ...Object.keys(handedOver)].filter(
+          (id) => map[id] !== handedOver?.[id],
+        ),
+      );
+    for (const id of ids) touched.add(id);
+    handedOver = map;
+  }
+
+  function handOver(records: Record<string, unknown>) {
+    noteTouched();
+    const map = store.getState().dream.fastDreams as Record<string, unknown>;
+    const fresh: Record<string, unknown> = {};
+    let count = 0;
+    for (const [id, record] of Object.entries(records)) {
+      if (has(map, id)) continue;
+      if (touched.has(id)) {
+        // Removed meanwhile: its stored copy goes too.
+        pendingDeletes.add(OWN_RECORDS + id);
+        continue;
+      }
+      fresh[id] = record;
+      count += 1;
+    }
+    if (count === 0) return;
+    store.dispatch(restoreRecordsAction(fresh));
+    const after = store.getState().dream.fastDreams as Record<string, unknown>;
+    // Storage holds these: the copy it was written from gains them too.
+    if (written?.dream) {
+      const writtenMap = written.dream.fastDreams as Record<string, unknown>;
+      const fastDreams = writtenMap === map ? after : { ...writtenMap, ...fresh };
+      written = {
+        ...written,
+        dream: { ...written.dream, fastDreams: fastDreams as RootState['dream']['fastDreams'] },
+      };
+    }
+    handedOver = after;
+  }
+
+  // The own records the start left for later, page by page, handed to the store in a few steps.
+  async function restoreRest() {
+    const staged = storage.staged;
+    if (!restAwaits || !staged) return;
+    restAwaits = false;
+    handedOver = store.getState().dream.fastDreams as Record<string, unknown>;
+    let pending: Record<string, unknown> = {};
+    let pendingCount = 0;
+    let after: string | null = null;
+    try {
+      for (;;) {
+        if (stopped || purges > 0) return;
+        const page = await staged.readPage(OWN_RECORDS, after, RESTORE_PAGE);
+        if (stopped || purges > 0) return;
+        for (const entry of page) {
+          if (!entry.key.startsWith(OWN_RECORDS)) continue;
+          if ('error' in entry || !isPlainRecord(entry.value)) {
+            console.error('Could not read a stored record; skipping it', entry.key);
+            pendingDeletes.add(entry.key);
+            continue;
+          }
+          pending[entry.key.slice(OWN_RECORDS.length)] = entry.value;
+          pendingCount += 1;
+        }
+        const last = page.at(-1);
+        const done = page.length < RESTORE_PAGE || last === undefined;
+        if (pendingCount >= RESTORE_HANDOVER || done) {
+          handOver(pending);
+          pending = {};
+          pendingCount = 0;
+        }
+        if (done) return;
+        after = last.key;
+      }
+    } catch (error) {
+      // What came back stays; the rest of the copy is not deleted, as it was not read.
+      console.error('Could not read the rest of the stored journal', error);
+      handOver(pending);
+    } finally {
+      handedOver = null;
+      touched.clear();
+    }
+  }
+
+  function journalBack() {
+    journalFlag = true;
+    for (const listener of journalListeners) listener();
+    journalListeners.clear();
+  }
+
+  let openGate: () => void = () => {};
+  const restored = new Promise<void>((resolve) => {
+    openGate = resolve;
+  });
+  function gateOpens() {
+    if (restoredFlag) return;
     restoredFlag = true;
     for (const listener of listeners) listener();
     listeners.clear();
-    // Changes made while the restore ran (the connectivity state, say) are written next.
-    schedule();
-  });
+    openGate();
+  }
+
+  const journalRestored = inOrder(async () => {
+    try {
+      await restore();
+    } finally {
+      gateOpens();
+    }
+    await restoreRest();
+  })
+    .catch((error: unknown) => {
+      console.error('Could not restore the stored state', error);
+    })
+    .finally(() => {
+      journalBack();
+      // Changes made while the restore ran (the connectivity state, say) are written next.
+      schedule();
+    });
 
   // What storage may lack: every change since the last batch that landed, the one on its way
   // included (it may land or not).
@@ -215,6 +395,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     const deletes = new Set(pendingDeletes);
     diffState(written, current, puts, deletes);
     if (writing) diffState(writing, current, puts, deletes);
+    if (puts.size > 0 || deletes.size > 0) putFirstPage(current, puts, deletes);
     for (const key of puts.keys()) deletes.delete(key);
     if (!metaWritten && (puts.size > 0 || deletes.size > 0)) {
       puts.set(META_KEY, { version: PERSIST_VERSION });
@@ -246,6 +427,13 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
       return () => listeners.delete(listener);
     },
     restored,
+    journalRestored,
+    isJournalRestored: () => journalFlag,
+    subscribeJournal(listener) {
+      if (journalFlag) return () => {};
+      journalListeners.add(listener);
+      return () => journalListeners.delete(listener);
+    },
     flush,
     purge() {
       cancelScheduled();
@@ -263,6 +451,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
           }
         }
         metaWritten = false;
+        firstPageWritten = null;
         store.dispatch(purgeAction());
       }).finally(() => {
         purges -= 1;

@@ -48,6 +48,11 @@ export function trackRecordMaps<S extends object>(
   };
 }
 
+/** Notes a change made outside the slice's reducer: `to` is `from` with these ids changed. */
+export function noteRecordStep(from: object, to: object, ids: readonly string[]) {
+  steps.set(to, { from, ids });
+}
+
 /**
  * The ids of the records that differ between two versions of one map, when the steps between
  * them are known; null when they are not (then every record must be compared).

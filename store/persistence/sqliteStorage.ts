@@ -15,6 +15,9 @@ PRAGMA journal_mode = WAL;
 CREATE TABLE IF NOT EXISTS records (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
 `;
 
+// Past every key under a prefix: keys here are texts of the app's own characters.
+const END = '\uffff';
+
 // Rows per statement: a few bridge calls per batch rather than one per record, well under
 // SQLite's limit on bound values.
 const ROWS_PER_STATEMENT = 200;
@@ -39,20 +42,41 @@ export function createSqliteRecordStorage(open: () => Promise<SqlDatabase>): Rec
         throw error;
       }));
 
+  async function select(where: string, params: BindValue[]): Promise<ReadEntry[]> {
+    const db = await database();
+    const rows = await db.getAllAsync<{ key: string; value: string }>(
+      `SELECT key, value FROM records ${where}`,
+      params,
+    );
+    return rows.map((row): ReadEntry => {
+      try {
+        return { key: row.key, value: JSON.parse(row.value) };
+      } catch (error) {
+        return { key: row.key, error };
+      }
+    });
+  }
+
   return {
-    async readAll() {
-      const db = await database();
-      const rows = await db.getAllAsync<{ key: string; value: string }>(
-        'SELECT key, value FROM records',
-        [],
-      );
-      return rows.map((row): ReadEntry => {
-        try {
-          return { key: row.key, value: JSON.parse(row.value) };
-        } catch (error) {
-          return { key: row.key, error };
+    readAll: () => select('', []),
+
+    staged: {
+      readOutside: (prefix) => select('WHERE NOT (key >= ? AND key < ?)', [prefix, prefix + END]),
+      async readKeys(keys) {
+        const entries: ReadEntry[] = [];
+        for (const chunk of chunks(keys, ROWS_PER_STATEMENT * 2)) {
+          entries.push(
+            ...(await select(`WHERE key IN (${chunk.map(() => '?').join(', ')})`, [...chunk])),
+          );
         }
-      });
+        return entries;
+      },
+      readPage: (prefix, after, count) =>
+        select('WHERE key > ? AND key < ? ORDER BY key LIMIT ?', [
+          after ?? prefix,
+          prefix + END,
+          count,
+        ]),
     },
 
     async writeBatch(puts, deletes) {

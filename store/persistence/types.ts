@@ -14,6 +14,8 @@ export type ReadEntry = { key: string; value: unknown } | { key: string; error: 
  */
 export type RecordStorage = {
   readAll(): Promise<ReadEntry[]>;
+  /** Reads in parts, where the storage can, so a start need not wait for every record. */
+  staged?: StagedReads;
   writeBatch(puts: ReadonlyMap<string, unknown>, deletes: ReadonlySet<string>): Promise<void>;
   clear(): Promise<void>;
   /**
@@ -28,4 +30,17 @@ export type SyncTextStorage = {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+};
+
+/** Keys compare as texts; every key under a prefix starts with it. */
+export type StagedReads = {
+  /**
+   * Every entry whose key does not start with `prefix`; null when the storage cannot read in
+   * parts just now (then `readAll` serves).
+   */
+  readOutside(prefix: string): Promise<ReadEntry[] | null>;
+  /** The entries stored under these keys; keys with nothing stored are left out. */
+  readKeys(keys: readonly string[]): Promise<ReadEntry[]>;
+  /** At most `count` entries under `prefix`, in key order, after the key `after` (from the first). */
+  readPage(prefix: string, after: string | null, count: number): Promise<ReadEntry[]>;
 };
