@@ -20,6 +20,17 @@ export async function chooseGroupInDrawer(page: Page, groupId: string): Promise<
   await page.waitForURL((url) => url.pathname === `/g/${groupId}`);
 }
 
+/**
+ * Opens a friendship group's journal by its address and then the drawer, which shows that
+ * friendship's entries (the rail's avatar of a friendship leads to the friend's page instead,
+ * whose route names no group).
+ */
+export async function openFriendshipDrawer(page: Page, stack: Stack, groupId: string) {
+  await page.goto(`${stack.base}/g/${groupId}`);
+  await shows(page, `/g/${groupId}`, 'Journal');
+  await showDrawer(page);
+}
+
 export async function pressDrawerEntry(page: Page, entryId: string): Promise<void> {
   await shown(page, `drawer.menu.${entryId}`).click();
 }
@@ -88,29 +99,37 @@ export async function openFriends(page: Page): Promise<void> {
   await shown(page, 'friendsMain').waitFor();
 }
 
-/** The row of the friend list or of the search results showing that username. */
-export const friendRow = (page: Page, username: string) =>
-  page
-    .locator('[data-testid^="friend."][data-testid$=".username"]:visible')
+/** The friend list's tab, or the search's. */
+export type FriendTab = 'friends.list' | 'friends.search';
+
+/** The name shown on the row of that tab's list for the username. */
+export const friendRow = (page: Page, tab: FriendTab, username: string) =>
+  shown(page, tab)
+    .locator('[data-testid^="friend."][data-testid$=".username"]')
     .getByText(username, { exact: true });
 
-/** Presses an entry of the menu of the row that shows the username. */
-export async function pressFriendMenu(page: Page, username: string, label: string) {
-  const index = await rowIndex(page, username);
-  await shown(page, `friend.${index}.menu`).click();
-  const sheet = shown(page, `friend.${index}.menuSheet`);
-  await sheet.waitFor();
-  await sheet.getByText(label, { exact: true }).click();
-}
-
-/** The position of the row showing the username. */
-export async function rowIndex(page: Page, username: string): Promise<string> {
-  const testId = await friendRow(page, username)
+/** The row of that tab's list showing the username. */
+async function rowOf(page: Page, tab: FriendTab, username: string) {
+  const testId = await friendRow(page, tab, username)
     .locator('xpath=ancestor-or-self::*[@data-testid][1]')
     .getAttribute('data-testid');
   const found = /^friend\.(\d+)\.username$/.exec(testId ?? '');
   if (!found) throw new Error(`No friend row shows ${username}`);
   return found[1];
+}
+
+/** The status button ("Pending", "Confirm") of the row showing the username. */
+export async function friendStatus(page: Page, tab: FriendTab, username: string) {
+  return shown(page, tab).getByTestId(`friend.${await rowOf(page, tab, username)}.status`);
+}
+
+/** Presses an entry of the menu of the row that shows the username. */
+export async function pressFriendMenu(page: Page, tab: FriendTab, username: string, label: string) {
+  const index = await rowOf(page, tab, username);
+  await shown(page, tab).getByTestId(`friend.${index}.menu`).click();
+  const sheet = shown(page, `friend.${index}.menuSheet`);
+  await sheet.waitFor();
+  await sheet.getByText(label, { exact: true }).click();
 }
 
 export const onPrivateFeed = (page: Page) => privateFeed(page).waitFor();

@@ -205,7 +205,8 @@ export function addFriendRoutes(router: Router, data: Fixtures) {
       if (mine.status !== 'pending' || mine.userInitiated === true) {
         return refusal(400, 'friend_request_not_found');
       }
-      befriend(mine, theirs);
+      // The one who asked comes first in the group's id and name.
+      befriend(theirs, mine);
       return noContent();
     }),
   );
