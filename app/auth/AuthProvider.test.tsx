@@ -227,6 +227,10 @@ describe('signing out', () => {
 
     const next = await startApp();
     expect(next.auth.current.authData).toBeUndefined();
+    // The sign-out chose the device's language: the next test starts in English again.
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 
   test('with two unsent dreams and no server it asks first, and cancelling keeps them', async () => {
