@@ -8,9 +8,11 @@ import {
   setInterpretationOptions,
   setInterpretationStyles,
 } from '../../../store/ui/slice';
-import { setCurrentUserProfile } from '../../../store/user/slice';
+import { store as appStore } from '../../../store/store';
+import { resetUserState, setCurrentUserProfile, setUser } from '../../../store/user/slice';
 import type { DreamerProfile, FastUser } from '../../../store/user/types';
 import { withFreshStandInService } from '../../../test/standInService';
+import { DreamerEdit } from './DreamerEdit';
 import { DreamerProfileEdit } from './DreamerProfileEdit';
 import { DreamerSettingsEdit } from './DreamerSettingsEdit';
 import { DreamSettingsEdit } from './DreamSettingsEdit';
@@ -176,4 +178,19 @@ test('a pressed colour mode shows at once and closing puts the stored one back',
   await act(async () => fireEvent.press(screen.getByTestId('form.header.close')));
   expect(setColorMode).toHaveBeenLastCalledWith('light');
   expect(screen.getByTestId('shown').props.children).toBe('PrivateSettings:1');
+});
+
+test('the profile saves its texts and, without a picture, sends no picture id', async () => {
+  // The username rule reads the account's own name from the app's store.
+  appStore.dispatch(setUser({ id: 'u-wren', username: 'wren' }));
+  try {
+    await open(<DreamerEdit />, wren({ bio: 'Night walker', pronouns: undefined }));
+    fireEvent.changeText(screen.getByTestId('form.field.bio.input'), 'Sea glass');
+    await submit();
+    await waitFor(() => expect(savedUser().bio).toBe('Sea glass'));
+    expect(savedUser()).toMatchObject({ username: 'wren', pronouns: '', profileImageId: null });
+    expect(await screen.findByText('User updated')).toBeTruthy();
+  } finally {
+    appStore.dispatch(resetUserState());
+  }
 });
