@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { AvatarCircle } from '../../../components/avatars/AvatarCircle';
+import { avatarMeasures } from '../../../components/avatars/avatarMeasures';
 import { ButtonIcon } from '../../../components/buttons/ButtonIcon';
 import { ConditionalLink } from '../../../components/buttons/ConditionalLink';
 import type { LinkTarget } from '../../../components/buttons/linkTarget';
@@ -12,10 +13,13 @@ import { Row } from '../../../components/layout/Row';
 import { Loading } from '../../../components/loading/Loading';
 import { SansText } from '../../../components/text/SansText';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
-import { SANS_MEDIUM_FONT_WEIGHT } from '../../../store/constants';
+import { PADDING_HORIZONTAL_PIXELS, SANS_MEDIUM_FONT_WEIGHT } from '../../../store/constants';
 
 const MIN_SIDE_WIDTH = 40;
 const SMALL_AVATAR_PX = 32;
+const AVATAR = avatarMeasures('sm');
+// The avatar's own margin inside its press area: the picture, not the area, lines up with the text.
+const AVATAR_MARGIN = (AVATAR.pressArea - AVATAR.picture) / 2;
 
 export type PostUserInfoRowProps = {
   avatarCircleSrc?: ImageSourceValue;
@@ -49,8 +53,11 @@ export const PostUserInfoRow = memo(function PostUserInfoRow({
 }: PostUserInfoRowProps) {
   const { contentWidth, paddedImageWidth } = useContentWidth();
   const margin = Math.floor((contentWidth - paddedImageWidth) / 2);
-  const sideWidth = Math.max(margin, MIN_SIDE_WIDTH);
-  const sidePadding = margin < MIN_SIDE_WIDTH ? 1 : 0;
+  // On a narrow screen the side is no wider than the avatar: it starts at the content inset and
+  // leaves the name its own room, rather than hanging over both.
+  const narrow = margin < AVATAR.pressArea;
+  const sideWidth = narrow ? AVATAR.pressArea : Math.max(margin, MIN_SIDE_WIDTH);
+  const sidePadding = narrow ? `${PADDING_HORIZONTAL_PIXELS - AVATAR_MARGIN}px` : 0;
 
   const avatar = authorImgLoading ? (
     <Loading size="2xs" />
@@ -84,7 +91,7 @@ export const PostUserInfoRow = memo(function PostUserInfoRow({
     >
       <ConditionalLink to={userInfoLinkObject} condition={Boolean(userInfoLinkObject)}>
         <Row alignItems="center">
-          <Box style={{ width: sideWidth }} alignItems="center">
+          <Box style={{ width: sideWidth }} alignItems="center" testID={`${testID}.side`}>
             {avatar}
           </Box>
           <Column>
