@@ -118,6 +118,7 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
     failing((req) => {
       const group = findGroup(req.params.id);
       if (!group) return notFound();
+      if (group.ownerId !== caller(req)) return invalid(403, 'Only the owner can edit a group');
       const fields = readFields(req.body);
       if (isAnswer(fields)) return fields;
       const updated = { ...group, ...fields, updatedAt: new Date().toISOString() };
@@ -151,6 +152,11 @@ export function addGroupRoutes(router: Router, data: Fixtures) {
       if (!group) return notFound();
       const { [req.params.id]: membership, ...others } = membershipsOf(group);
       if (membership.role === 'owner') return invalid(403, 'The owner cannot leave the group');
+      // Members leave by themselves; only the owner may take someone else out.
+      const me = caller(req);
+      if (membership.userId !== me && group.ownerId !== me) {
+        return invalid(403, 'Only the member or the owner can end a membership');
+      }
       group.memberships = others;
       return noContent();
     }),
