@@ -1,3 +1,4 @@
+import { bookmarks } from './de/bookmarks';
 import { kit } from './de/kit';
 import { bugReport } from './de/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

@@ -1,3 +1,4 @@
+import { bookmarks } from './el/bookmarks';
 import { kit } from './el/kit';
 import { bugReport } from './el/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

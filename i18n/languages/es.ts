@@ -1,3 +1,4 @@
+import { bookmarks } from './es/bookmarks';
 import { kit } from './es/kit';
 import { bugReport } from './es/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

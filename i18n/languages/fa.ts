@@ -1,3 +1,4 @@
+import { bookmarks } from './fa/bookmarks';
 import { kit } from './fa/kit';
 import { bugReport } from './fa/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

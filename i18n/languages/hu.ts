@@ -1,3 +1,4 @@
+import { bookmarks } from './hu/bookmarks';
 import { kit } from './hu/kit';
 import { bugReport } from './hu/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

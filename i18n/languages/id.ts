@@ -1,3 +1,4 @@
+import { bookmarks } from './id/bookmarks';
 import { kit } from './id/kit';
 import { bugReport } from './id/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

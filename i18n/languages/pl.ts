@@ -1,3 +1,4 @@
+import { bookmarks } from './pl/bookmarks';
 import { kit } from './pl/kit';
 import { bugReport } from './pl/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

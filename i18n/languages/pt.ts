@@ -1,3 +1,4 @@
+import { bookmarks } from './pt/bookmarks';
 import { kit } from './pt/kit';
 import { bugReport } from './pt/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

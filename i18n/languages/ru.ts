@@ -1,3 +1,4 @@
+import { bookmarks } from './ru/bookmarks';
 import { kit } from './ru/kit';
 import { bugReport } from './ru/bugReport';
 import { globalUserNames } from './globalUserNames';
@@ -9,6 +10,7 @@ import type { TranslationBlock } from '../table';
 
 const block: TranslationBlock = {
   translation: {
+    ...bookmarks,
     ...kit,
     ...bugReport,
     // common: product and welcome

@@ -1,4 +1,5 @@
 import type { TranslationBlock } from '../../table';
+import { bookmarks } from './bookmarks';
 import { bugReport } from './bugReport';
 import { dashboard } from './dashboard';
 import { dreamMenu } from './dreamMenu';
@@ -34,6 +35,7 @@ export const englishCatalogues: readonly Record<string, string>[] = [
   settings,
   bugReport,
   kit,
+  bookmarks,
 ];
 
 const en: TranslationBlock = {

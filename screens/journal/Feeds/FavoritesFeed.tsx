@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { Box } from '../../../components/layout/Box';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
@@ -12,6 +13,7 @@ import { useGroupDreams, useUserDreams } from './useUserDreams';
 
 /** The dreams the user reacted to: own ones, or a group's when the route names a group. */
 export function FavoritesFeed() {
+  const { t } = useTranslation();
   const route = useRoute();
   const groupId = (route.params as { groupId?: string } | undefined)?.groupId;
   const user = useAppSelector(selectUser);
@@ -30,7 +32,15 @@ export function FavoritesFeed() {
   if (fetchFailed) content = <FetchFailedPage />;
   else if (groupId && groupFailed) content = <FetchFailedPage onRetry={fetchGroup} />;
   else if (loading || !user) content = <LoadingPage hasQuote />;
-  else content = <DreamFeedList entries={groupId ? group.dreams : own.dreams} appUser={user} />;
+  else
+    content = (
+      <DreamFeedList
+        entries={groupId ? group.dreams : own.dreams}
+        appUser={user}
+        noEntriesMessage={t('emptyFeedPage.noBookmarks')}
+        simpleNoEntriesPage
+      />
+    );
 
   return (
     <Box flex={1} bg={COLOR_PAIRS.background} testID="favoritesFeed">

@@ -138,12 +138,12 @@ describe('the favourites feed', () => {
     expect(card('liked-draft')).toBeNull();
   });
 
-  test('on the private route without reactions shows the journal’s welcome and the add button', async () => {
+  test('on the private route without reactions says there are no bookmarks, not the journal’s welcome', async () => {
     await openRoute('PrivateFavoritesFeed', FavoritesFeed, undefined, journalStore([own[1]]));
     expect(await screen.findByTestId('emptyFeed.heading')).toHaveTextContent(
-      'Welcome to Quillmere',
+      'No bookmarks yet: a dream you bookmark is kept here.',
     );
-    expect(screen.getByTestId('emptyFeed.addDream')).toBeTruthy();
+    expect(screen.queryByTestId('emptyFeed.addDream')).toBeNull();
   });
 
   test("on a group's route lists that group's dreams reacted to, not the own ones", async () => {
