@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { seedFixtures, type Fixtures } from './fixtures';
 import { readRawBody, Router, send, type RouteAnswer } from './router';
 import { addBugReportRoutes } from './routes/bugReports';
-import { addAccountPageRoutes } from './routes/accountPages';
+import { addAccountPageRoutes, loggedSearch } from './routes/accountPages';
 import { addAuthRoutes } from './routes/auth';
 import { addCommentRoutes } from './routes/comments';
 import { addConfigRoutes } from './routes/config';
@@ -139,7 +139,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
             };
             send(res, answer, cors);
             logRequest(
-              `${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`,
+              `${req.method} ${url.pathname}${loggedSearch(url.pathname, url.search)} ${answer.status} ${Date.now() - started}ms`,
             );
             return;
           }
@@ -160,7 +160,7 @@ export function startLocalService(options: LocalServiceOptions = {}): Promise<Lo
     }
     send(res, answer, cors);
     logRequest(
-      `${req.method} ${url.pathname}${url.search} ${answer.status} ${Date.now() - started}ms`,
+      `${req.method} ${url.pathname}${loggedSearch(url.pathname, url.search)} ${answer.status} ${Date.now() - started}ms`,
     );
   });
 

@@ -1,3 +1,4 @@
+import { startLocalService } from '../server';
 import { signedCall, standInForEachTest } from './testing';
 
 const service = standInForEachTest();
@@ -108,3 +109,20 @@ test.each(['cookies', 'privacy', 'terms'])(
     );
   },
 );
+
+test("the stand-in's request log shows the export's query without the download code", async () => {
+  const lines: string[] = [];
+  const logged = await startLocalService({ port: 0, log: (line) => lines.push(line) });
+  try {
+    logged.data.users.records['u-wren'].downloadCode = 'secret-code';
+    await fetch(`${logged.url}/export/dreams/txt?code=secret-code&endDate=2024-02-01`);
+    await fetch(`${logged.url}/export/dreams/txt?endDate=2024-02-01&code=guess`);
+    const exportLines = lines.filter((line) => line.includes('/export/dreams/'));
+    expect(exportLines).toEqual([
+      expect.stringMatching(/^GET \/export\/dreams\/txt\?code=…&endDate=2024-02-01 200 /),
+      expect.stringMatching(/^GET \/export\/dreams\/txt\?endDate=2024-02-01&code=… 403 /),
+    ]);
+  } finally {
+    await logged.close();
+  }
+});

@@ -178,3 +178,9 @@ export function addAccountPageRoutes(router: Router, data: Fixtures) {
     );
   });
 }
+
+/** A request's query as the log shows it: an export's download code is a credential, never logged. */
+export function loggedSearch(path: string, search: string): string {
+  if (!path.startsWith(EXPORT_PATH)) return search;
+  return search.replace(/([?&]code=)[^&]*/g, '$1…');
+}
