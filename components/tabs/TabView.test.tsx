@@ -258,3 +258,16 @@ describe('an odd tab list draws what it can', () => {
     expect(selectedTabs(['dreams', 'tags'])).toEqual(['tags']);
   });
 });
+
+test('on a wide screen the header, the tab bar and every tab keep to the 530 column', async () => {
+  await renderTabs();
+  for (const testID of ['tabView.column', 'tabView.scene.dreams']) {
+    expect(flatStyle(screen.getByTestId(testID, { includeHiddenElements: true }))).toMatchObject({
+      maxWidth: 530,
+      alignSelf: 'center',
+    });
+  }
+  expect(screen.getByTestId('tabView.column')).toContainElement(
+    screen.getByTestId('tabView.tab.dreams'),
+  );
+});

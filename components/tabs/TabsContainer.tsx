@@ -13,6 +13,7 @@ import {
 import {
   Animated,
   StyleSheet,
+  Platform,
   useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
@@ -25,7 +26,9 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { WEB_MAX_WIDTH } from '../../store/constants';
 import { Box } from '../layout/Box';
+import { useInterfaceDirection } from '../layout/direction';
 import {
   CollapsibleTabsContext,
   TabSceneContext,
@@ -97,6 +100,7 @@ export function TabsContainer({
 }: TabsContainerProps) {
   const tabs = readTabs(children);
   const names = tabs.map((tab) => tab.props.name);
+  const interfaceDirection = useInterfaceDirection();
   // Read once: a later initialTabName does not move the tabs.
   const [ownIndex, setOwnIndex] = useState(() => indexOfTab(names, initialTabName));
   const index = clampIndex(indexProp ?? ownIndex, tabs.length);
@@ -217,8 +221,17 @@ export function TabsContainer({
       ]}
       testID={testID ? `${testID}.header` : undefined}
     >
-      <Box onLayout={onHeaderLayout}>{renderHeader?.()}</Box>
-      {barProps && renderTabBar ? renderTabBar(barProps) : null}
+      {/* Inside the centred content column on a wide screen, as the header and the cards are. */}
+      <Box
+        w="100%"
+        maxW={`${WEB_MAX_WIDTH}px`}
+        alignSelf="center"
+        pointerEvents="box-none"
+        testID={testID ? `${testID}.column` : undefined}
+      >
+        <Box onLayout={onHeaderLayout}>{renderHeader?.()}</Box>
+        {barProps && renderTabBar ? renderTabBar(barProps) : null}
+      </Box>
     </Animated.View>
   );
 
@@ -236,13 +249,22 @@ export function TabsContainer({
               <TabSceneContext.Provider
                 value={{ name: route.key, isFocused: route.key === focusedTabName }}
               >
-                {byName.get(route.key)}
+                <Box
+                  flex={1}
+                  w="100%"
+                  maxW={`${WEB_MAX_WIDTH}px`}
+                  alignSelf="center"
+                  testID={testID ? `${testID}.scene.${route.key}` : undefined}
+                >
+                  {byName.get(route.key)}
+                </Box>
               </TabSceneContext.Provider>
             )}
             lazy={lazy}
             initialLayout={{ width: windowWidth }}
-            // No direction of our own: the pager must match the layout direction the platform
-            // applies, which on the web stays left to right whatever the language.
+            // The pager must match the layout direction the platform applies: on the phone the
+            // platform's own, on the web the page's, which follows the interface language.
+            direction={Platform.OS === 'web' ? interfaceDirection : undefined}
           />
         )}
       </Box>
