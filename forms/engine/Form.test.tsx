@@ -135,6 +135,54 @@ describe('a three-page form', () => {
     await waitFor(() => expect(screen.getByTestId('shown').props.children).toBe('Feed:1'));
   });
 
+  test('Next waits for a check still out, and stays on the page when it fails', async () => {
+    // the server's answers are held until the test lets them through
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const checked: string[] = [];
+    const form: FormDefinition = {
+      pages: [
+        {
+          fields: [
+            {
+              name: 'username',
+              type: 'input',
+              label: 'Username',
+              rules: {
+                validate: async (value) => {
+                  if (!value) return true;
+                  checked.push(value);
+                  await held;
+                  return value === 'wren' ? 'formWarning.tooLong' : true;
+                },
+              },
+            },
+          ],
+        },
+        { description: 'The second page', fields: [{ name: 'note', type: 'input' }] },
+      ],
+    };
+    await renderForm(<Form form={form} name="testForm" onSubmit={jest.fn()} />, {
+      navigator: { initial: ['Feed'], others: [] },
+    });
+    await waitFor(() => expect(next()).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('form.field.username.input'), 'wren');
+    // the check of what was typed is still out: the header still shows the last answer's Next
+    await waitFor(() => expect(checked).toContain('wren'));
+    await fireEvent.press(next()!);
+    await fireEvent.press(next()!);
+    expect(screen.queryByText('The second page')).toBeNull();
+
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('This is too long')).toBeTruthy());
+    expect(screen.queryByText('The second page')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('form.field.username.input'), 'wren2');
+    await waitFor(() => expect(next()).toBeTruthy());
+    await fireEvent.press(next()!);
+    await waitFor(() => expect(screen.getByText('The second page')).toBeTruthy());
+  });
+
   test('the back button on a later page runs the cancel check, never the previous page', async () => {
     await renderThreePages();
     await fireEvent.changeText(screen.getByTestId('form.field.title.input'), 'Flying');

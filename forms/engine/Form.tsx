@@ -189,11 +189,23 @@ export function Form({
     latest.current = { onSubmit, focusField, onExit, takeScan };
   });
 
+  // Next waits for the page's rules, a server's check still out among them: the validity the
+  // header shows is the last answer's, which may be older than what was typed since.
+  const advancing = useRef(false);
   const goNext = useCallback(() => {
-    enteredPage.current = true;
-    setPageIndex((index) => Math.min(index + 1, pageCount - 1));
-    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
-  }, [pageCount]);
+    if (advancing.current) return;
+    advancing.current = true;
+    void trigger(pageFieldNames)
+      .then((valid) => {
+        if (!valid) return;
+        enteredPage.current = true;
+        setPageIndex((index) => Math.min(index + 1, pageCount - 1));
+        scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+      })
+      .finally(() => {
+        advancing.current = false;
+      });
+  }, [pageCount, pageFieldNames, trigger]);
 
   const goPrevious = useCallback(() => {
     enteredPage.current = true;

@@ -230,7 +230,7 @@ test('the server is asked about a name once per pause in typing, not on every ke
   expect(asked.filter((text) => text !== EMAIL)).toEqual(['nova_night']);
 });
 
-test('a name the server calls taken, its answer still out when Next was pressed, holds the submit', async () => {
+test('a name the server calls taken, its answer still out when Next is pressed, keeps the page', async () => {
   // The answer about "wren" waits until the test lets it through.
   const real = UsernameAvailabilityService.usernameAvailability.bind(UsernameAvailabilityService);
   let release = () => {};
@@ -250,13 +250,12 @@ test('a name the server calls taken, its answer still out when Next was pressed,
   await press('form.header.previous');
   await screen.findByTestId('form.page.0');
   await type('username', 'wren');
-  await fillLaterPages({ gender: 'woman' });
-  await press('form.header.submit');
+  await press('form.header.next');
+  await press('form.header.next');
+  expect(screen.getByTestId('form.page.0')).toBeTruthy();
 
-  expect(await screen.findByText('Creating account...')).toBeTruthy();
   await act(async () => release());
   expect(await screen.findByText('Username is already taken')).toBeTruthy();
-  expect(screen.getByText('Error signing up')).toBeTruthy();
+  expect(screen.getByTestId('form.page.0')).toBeTruthy();
   expect(standIn.requests.filter((line) => line.includes('/login/signup-request'))).toEqual([]);
-  expect(screen.getByTestId('form.page.3')).toBeTruthy();
 });
