@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { FastTagDescription } from '../../../api';
 import { useInterfaceLanguage } from '../../../components/layout/direction';
 import { ScrollView } from '../../../components/layout/ScrollView';
+import { symbolLabel } from '../../../components/symbols';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
 import { fetchTagById, fetchTagDescriptionById } from '../../../store/tags/operations';
 import { FeedEntryGeneric } from '../../journal/FeedList/FeedEntryGeneric';
@@ -50,7 +51,7 @@ export function SymbolInterpretationView() {
     <ScrollView testID="symbolInterpretation">
       {entry && info ? (
         <FeedEntryGeneric
-          title={loaded.tagName ? t(`symbol.${loaded.tagName}`) : ''}
+          title={loaded.tagName ? symbolLabel(loaded.tagName) : ''}
           description={entry.description ?? ''}
           language="en"
           userInfoLinkObject={

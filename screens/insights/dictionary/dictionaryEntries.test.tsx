@@ -88,6 +88,27 @@ describe('the dictionary entry page', () => {
     );
   });
 
+  test('a symbol the tables do not name yet is titled by its own name', async () => {
+    standIn.service.data.reference.systemTags.push({
+      id: 't-lantern',
+      name: 'Paper lantern',
+      type: 'SYMBOL',
+      languageCode: 'en',
+    });
+    standIn.service.data.tags.descriptions.push({
+      id: 'td-lantern',
+      tagId: 't-lantern',
+      authorId: 'u-lirra',
+      description: 'A light carried through the dark.',
+    });
+    await renderInsightScreen(SymbolInterpretationView, {
+      route: 'PrivateSymbolInterpretationView',
+      params: { id: 'td-lantern' },
+    });
+    expect(await screen.findByText('Paper lantern')).toBeTruthy();
+    expect(screen.queryByText('symbol.Paper lantern')).toBeNull();
+  });
+
   test.each([
     ['a missing entry', 'td-missing'],
     ['an entry whose author cannot be read', 'td-nobody'],

@@ -47,6 +47,24 @@ describe('the summary sentence', () => {
     );
   });
 
+  test('a symbol the tables do not name yet keeps its own name, as page and related tag', () => {
+    const summary = {
+      ...EMPTY_SUMMARY,
+      tagName: 'Paper lantern',
+      numDreamsWithTag: 2,
+      relatedTags: related(
+        ['Glass stair', 'SYMBOL'],
+        ['Bear', 'SYMBOL'],
+        ['Orrin', 'CHARACTER'],
+        ['Harbour', 'SETTING'],
+      ),
+    };
+    const sentence = buildSummarySentence(t, summary, 'SYMBOL');
+    expect(sentence).toContain('"Paper lantern" appears in 2 of your dreams.');
+    expect(sentence).toContain('Glass stair');
+    expect(sentence).not.toContain('symbol.');
+  });
+
   test.each([
     ['nothing', undefined],
     ['an empty record', {}],

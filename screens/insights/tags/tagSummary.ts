@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { TagSummaryStats } from '../../../api';
+import { symbolLabel } from '../../../components/symbols';
 
 export const EMPTY_SUMMARY: TagSummaryStats = {
   id: '',
@@ -13,7 +14,10 @@ export const EMPTY_SUMMARY: TagSummaryStats = {
 
 const RELATED_TAGS_NAMED = 4;
 
-/** A tag's name as the page shows it: themes and symbols are translated, others stay as typed. */
+/**
+ * A tag's name as the page shows it: themes and symbols are translated (a symbol the tables do
+ * not name yet keeps its own name), others stay as typed.
+ */
 export function tagDisplayName(
   t: TFunction,
   name: string | null | undefined,
@@ -21,7 +25,7 @@ export function tagDisplayName(
 ): string {
   const text = name ?? '';
   if (type === 'THEME') return t(text);
-  if (type === 'SYMBOL') return t(`symbol.${text}`);
+  if (type === 'SYMBOL') return symbolLabel(text);
   return text;
 }
 
