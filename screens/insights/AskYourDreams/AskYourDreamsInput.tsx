@@ -24,6 +24,8 @@ function showAskFailed() {
 }
 
 /** The question about the whole journal; its answer goes to the top of the answers. */
+const PLACEHOLDER_ROWS = 5;
+
 export function AskYourDreamsInput({ setInsights, id, tagName = '' }: AskYourDreamsInputProps) {
   const { t } = useTranslation();
   const [question, setQuestion] = useState('');
@@ -53,7 +55,8 @@ export function AskYourDreamsInput({ setInsights, id, tagName = '' }: AskYourDre
       <TextArea
         fieldName="ask-your-dreams-input"
         id={id || undefined}
-        minRows={2}
+        // Tall enough for the placeholder's two example questions on a phone.
+        minRows={PLACEHOLDER_ROWS}
         placeholder={t('askYourDreams.placeholder', { tagName })}
         value={question}
         onChangeText={setQuestion}
