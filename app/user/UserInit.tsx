@@ -131,7 +131,7 @@ export function UserInit({ children }: { children?: ReactNode }) {
     void dispatch(loadFriends());
     if (record.userGroupId && signIn.user && !storeHasDreams(store.getState())) {
       console.log('Fetching dreams from server');
-      dispatch(initialLoadUserDreams(record.userGroupId));
+      void dispatch(initialLoadUserDreams(record.userGroupId));
     }
     void dispatch(loadSystemTags());
     void dispatch(loadArtStyles());

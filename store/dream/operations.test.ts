@@ -517,7 +517,7 @@ const pagesAsked = () =>
   received().map((request) => new URLSearchParams(request.query).get('page'));
 
 describe('initialLoadUserDreams', () => {
-  test('loads every page into a fresh journal', async () => {
+  test('shows the first page at once, then loads every page into a fresh journal', async () => {
     const { store, actionSeen } = makeStore();
     // a draft the server once answered for, which the load no longer lists
     store.dispatch(
@@ -527,35 +527,52 @@ describe('initialLoadUserDreams', () => {
     );
     seedPages(61);
 
-    const done = actionSeen(isAction(setLoading, false));
-    store.dispatch(initialLoadUserDreams(GROUP));
+    const shown = actionSeen(isAction(setLoading, false));
+    const loaded = store.dispatch(initialLoadUserDreams(GROUP));
     expect(store.getState().dream.loading).toBe(true);
-    await done;
+    await shown;
+    expect(Object.keys(store.getState().dream.fastDreams).length).toBeGreaterThanOrEqual(30);
+    await loaded;
 
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(received()[0].query).toBe('page=1&itemsPerPage=30');
     expect(Object.keys(store.getState().dream.fastDreams)).toHaveLength(61);
     expect(store.getState().dream.fastDreams['old-draft']).toBeUndefined();
     expect(store.getState().dream.lastSyncTime).toBeNull();
+    expect(store.getState().dream.loading).toBe(false);
   });
 
-  test('a failed page leaves the journal as it was and says why', async () => {
-    const { store, actionSeen } = makeStore();
+  test('a failed page keeps the pages before it, drops nothing, and says why', async () => {
+    const { store } = makeStore();
     store.dispatch(setFastDreams([localDream()]));
     seedPages(45);
+    const firstPage = service.data.dreams.groupDreams[GROUP].slice(0, 30);
     service.data.dreams.nextAnswers[`GET /api/groups/${GROUP}/dreams`] = [
-      { status: 200, body: service.data.dreams.groupDreams[GROUP].slice(0, 30) },
+      { status: 200, body: firstPage },
       { status: 503 },
     ];
-    const done = actionSeen(isAction(setLoading, false));
-    store.dispatch(initialLoadUserDreams(GROUP));
-    await done;
-    expect(Object.keys(store.getState().dream.fastDreams)).toEqual(['d-new']);
+    await store.dispatch(initialLoadUserDreams(GROUP));
+    expect(Object.keys(store.getState().dream.fastDreams).sort()).toEqual(
+      ['d-new', ...firstPage.map((dream) => dream.id)].sort(),
+    );
+    expect(store.getState().dream.loading).toBe(false);
     expect(toastSpy).toHaveBeenCalledWith({
       status: 'error',
       title: 'toast.errorLoadingDreams.title',
       description: 'Service Unavailable',
     });
+  });
+
+  test('a sync asked for while the first load runs shares its pages, then sets the sync time', async () => {
+    const { store } = makeStore();
+    seedPages(61);
+    const loaded = store.dispatch(initialLoadUserDreams(GROUP));
+    store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
+    await loaded;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+    expect(store.getState().dream.lastSyncTime).not.toBeNull();
+    expect(store.getState().ui.feedRefreshLoading).toBe(false);
   });
 });
 

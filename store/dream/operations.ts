@@ -1,3 +1,5 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { FastDreamService, ReactionService } from '../../api';
 import { quillmereToast } from '../toast/quillmereToast';
 import {
@@ -17,24 +19,28 @@ import { selectUserPrefersNoImages } from '../user/selectors';
 import { formatDateTimeForDatabase } from '../utils/dates';
 import { undecorateId } from '../utils/ids';
 import { shortErrorMessage } from '../utils/errors';
-import { fetchAllPages } from '../utils/paging';
 import { truncateString } from '../utils/strings';
+import {
+  DREAMS_PAGE_SIZE,
+  walkJournal,
+  walkUnderWay,
+  WalkEnded,
+  type JournalWalk,
+} from './journalLoad';
 import { selectFastDreamById } from './selectors';
 import {
   addFastDream,
   decReactionCount,
   incReactionCount,
   removeFastDream,
-  setFastDreams,
+  removeFastDreams,
   setGroupDreams,
   setGroupDreamsLoading,
   setLastSyncTime,
   setLoading,
-  updateDreamsFromSync,
 } from './slice';
 import { newFastDream, type FastDream } from './types';
 
-const DREAMS_PAGE_SIZE = 30;
 const SAVED_WITHOUT_IMAGE_DURATION = 8000;
 
 /** How a new dream's post ended; the queue tells a server's refusal from an unreachable one. */
@@ -319,41 +325,69 @@ function unsavedRecords(state: RootState): FastDream[] {
   );
 }
 
-// A server record of a dream whose edit or delete waits in the queue is older than what the
-// user has: it must not replace the edit nor bring the deleted dream back.
-function withoutQueuedChanges(state: RootState, dreams: FastDream[]): FastDream[] {
-  const changes = selectQueuedChanges(state);
-  return dreams.filter((dream) => changes[dream.id] === undefined);
+const FIRST_SYNC_SINCE = Date.UTC(1900, 0, 1);
+
+// Whether a walk asked from `walkSince` lists all a sync from `since` asks for: a first load
+// (no time) lists every record there is.
+function walkServes(walkSince: string | undefined, since: string | undefined): boolean {
+  if (walkSince === undefined) return true;
+  const from = Date.parse(walkSince);
+  if (since === undefined) return from <= FIRST_SYNC_SINCE;
+  return from <= Date.parse(since);
 }
 
-export function initialLoadUserDreams(groupId: string): AppThunk {
-  return (dispatch, getState) => {
+// The walk under way when it serves; else one started once the one under way has ended.
+async function walkFor(
+  dispatch: (action: UnknownAction) => unknown,
+  getState: () => RootState,
+  groupId: string,
+  since: string | undefined,
+  progressive: boolean,
+): Promise<JournalWalk> {
+  for (;;) {
+    const running = walkUnderWay(groupId);
+    if (!running) return walkJournal(dispatch, getState, groupId, since, { progressive });
+    if (walkServes(running.updatedAfter, since)) return running;
+    await running.done.catch(() => undefined);
+  }
+}
+
+/**
+ * The whole journal from the server: the first page shows at once (the loading flag clears),
+ * the rest follows in batches; at the end the loaded list stands for the journal, but a record
+ * only the device holds is never dropped. A failed page keeps what came before it.
+ */
+export function initialLoadUserDreams(groupId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
     dispatch(setLoading(true));
-    void fetchAllPages<FastDream>(
-      (page) => FastDreamService.groupDreams(groupId, undefined, undefined, page, DREAMS_PAGE_SIZE),
-      DREAMS_PAGE_SIZE,
-    ).then(
-      (dreams) => {
-        // The loaded list replaces the journal, but never drops a record only the device holds.
-        const fromServer = withoutQueuedChanges(getState(), dreams);
-        const listed = new Set(fromServer.map((dream) => dream.id));
-        const kept = unsavedRecords(getState()).filter((dream) => !listed.has(dream.id));
-        dispatch(setFastDreams([...fromServer, ...kept]));
+    try {
+      const walk = await walkFor(dispatch, getState, groupId, undefined, true);
+      void walk.firstPage.then(() => dispatch(setLoading(false)));
+      walk.onEnd((listed) => {
+        const unsaved = new Set(unsavedRecords(getState()).map((dream) => dream.id));
+        const gone = Object.keys(getState().dream.fastDreams).filter(
+          (id) => !listed.has(id) && !unsaved.has(id),
+        );
+        if (gone.length > 0) dispatch(removeFastDreams(gone));
         dispatch(setLoading(false));
-      },
-      (error) => {
-        dispatch(setLoading(false));
-        quillmereToast.showToast({
-          status: 'error',
-          title: 'toast.errorLoadingDreams.title',
-          description: shortErrorMessage(error),
-        });
-      },
-    );
+      });
+      await walk.done;
+    } catch (error) {
+      dispatch(setLoading(false));
+      if (error instanceof WalkEnded) return;
+      quillmereToast.showToast({
+        status: 'error',
+        title: 'toast.errorLoadingDreams.title',
+        description: shortErrorMessage(error),
+      });
+    }
   };
 }
 
-/** `updatedAfter`: ISO 8601; the dreams changed since then are merged into the journal. */
+/**
+ * `updatedAfter`: ISO 8601; the dreams changed since then are merged into the journal, once
+ * every page is in. A first load under way serves as the first sync after a sign-in.
+ */
 export function syncGroupDreams(
   groupId: string | null | undefined,
   updatedAfter: string,
@@ -366,35 +400,24 @@ export function syncGroupDreams(
   }
   return (dispatch, getState) => {
     dispatch(setFeedRefreshLoading(true));
-    // The time of the first answer: a change made while later pages load is asked for again.
-    let syncedAt: string | undefined;
-    void fetchAllPages<FastDream>(async (page) => {
-      const list = await FastDreamService.groupDreams(
-        groupId,
-        undefined,
-        updatedAfter,
-        page,
-        DREAMS_PAGE_SIZE,
-      );
-      syncedAt ??= new Date().toISOString();
-      return list;
-    }, DREAMS_PAGE_SIZE).then(
-      (listed) => {
-        const dreams = withoutQueuedChanges(getState(), listed);
-        if (dreams.length > 0) dispatch(updateDreamsFromSync(dreams));
-        dispatch(setLastSyncTime(syncedAt ?? new Date().toISOString()));
-        dispatch(setFeedRefreshLoading(false));
-      },
-      (error) => {
-        console.log('Error syncing dreams', error);
-        quillmereToast.showToast({
-          status: 'error',
-          title: 'toast.errorSyncingDreams.title',
-          description: shortErrorMessage(error),
-        });
-        dispatch(setFeedRefreshLoading(false));
-      },
-    );
+    const sync = async () => {
+      const walk = await walkFor(dispatch, getState, groupId, updatedAfter, false);
+      // The time of the first answer: a change made while later pages load is asked for again.
+      const { answeredAt } = await walk.done;
+      dispatch(setLastSyncTime(answeredAt));
+      dispatch(setFeedRefreshLoading(false));
+    };
+    void sync().catch((error: unknown) => {
+      dispatch(setFeedRefreshLoading(false));
+      if (error instanceof WalkEnded) return;
+      console.log('Error syncing dreams', error);
+      quillmereToast.showToast({
+        status: 'error',
+        title: 'toast.errorSyncingDreams.title',
+        description: shortErrorMessage(error),
+      });
+      dispatch(setFeedRefreshLoading(false));
+    });
   };
 }
 

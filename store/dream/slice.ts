@@ -116,6 +116,9 @@ const dreamSlice = createSlice({
     removeFastDream(state, action: PayloadAction<string>) {
       delete state.fastDreams[action.payload];
     },
+    removeFastDreams(state, action: PayloadAction<string[]>) {
+      for (const id of action.payload) delete state.fastDreams[id];
+    },
     updateDreamsFromSync(state, action: PayloadAction<FastDream[]>) {
       // Record by record, so a sync of a few records into a large journal touches only those.
       const before = isDraft(state.fastDreams) ? original(state.fastDreams)! : state.fastDreams;
@@ -171,6 +174,7 @@ export const {
   setGroupDreams,
   addFastDream,
   removeFastDream,
+  removeFastDreams,
   updateDreamsFromSync,
   addFastDreams,
   unshareDream,
