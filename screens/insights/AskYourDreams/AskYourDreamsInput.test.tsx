@@ -14,7 +14,7 @@ test.each(['en', 'fa', 'de'])(
   'in %s the field has rows enough for its placeholder on a phone',
   async (language) => {
     await changeInterfaceLanguage(language);
-    await renderForm(<AskYourDreamsInput setInsights={jest.fn()} id="" />);
+    await renderForm(<AskYourDreamsInput insights={[]} setInsights={jest.fn()} id="" />);
     const placeholder = i18n.t('askYourDreams.placeholder', { tagName: '' });
     const rows = screen.getByTestId('askYourDreams.input').props.numberOfLines as number;
     expect(rows * CHARACTERS_PER_ROW).toBeGreaterThanOrEqual(placeholder.length);
