@@ -6,10 +6,11 @@ import { OpenAPI } from '../../api';
 import { i18n } from '../../i18n';
 import { newFastDream } from '../../store/dream/types';
 import { addFastDream } from '../../store/dream/slice';
-import { addQueueItem } from '../../store/queue/slice';
+import { addQueueItem, queueChange } from '../../store/queue/slice';
 import { persistor, store } from '../../store/store';
 import { toastStore } from '../../store/toast/toastStore';
 import { setUser } from '../../store/user/slice';
+import { resetInterfaceLanguage } from '../../test/render';
 import { withFreshStandInService } from '../../test/standInService';
 import {
   accountSignIn,
@@ -30,8 +31,15 @@ jest.mock('expo-localization', () => ({
 
 const standIn = withFreshStandInService();
 
+// A sign-out chooses the device's language: each test starts on an English device in English.
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest
+    .mocked(Localization.getLocales)
+    .mockReturnValue([{ languageCode: 'en', languageTag: 'en-GB' }] as unknown as ReturnType<
+      typeof Localization.getLocales
+    >);
+  await resetInterfaceLanguage();
   await resetDevice();
 });
 
@@ -276,6 +284,38 @@ describe('signing out', () => {
     });
     expect(auth.current.authData).toBeUndefined();
     expect(store.getState().queue.items).toEqual([]);
+  });
+
+  test('an unsent edit and an unsent delete count as unsent dreams too', async () => {
+    storeSignIn(accountSignIn(standIn.service));
+    const edited = newFastDream({ id: 'd-edited', title: 'Edited offline' });
+    const deleted = newFastDream({ id: 'd-deleted', title: 'Deleted offline' });
+    store.dispatch(addFastDream(edited));
+    store.dispatch(
+      queueChange({ id: edited.id, change: { kind: 'update', groupId: 'g-wren', body: edited } }),
+    );
+    store.dispatch(
+      queueChange({
+        id: deleted.id,
+        change: { kind: 'delete', groupId: 'g-wren', record: deleted },
+      }),
+    );
+    const { auth } = await startApp();
+    await standIn.service.close();
+
+    let signedOut: Promise<boolean> | undefined;
+    await act(async () => {
+      signedOut = auth.current.signOut();
+    });
+    expect(await screen.findByTestId('auth.unsentDreams')).toBeTruthy();
+    expect(screen.getByTestId('auth.unsentDreams.description')).toHaveTextContent(
+      '2 dreams have not reached the server yet. If you sign out now, they will be lost.',
+    );
+    fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
+    await act(async () => {
+      expect(await signedOut).toBe(false);
+    });
+    expect(Object.keys(store.getState().queue.changes).sort()).toEqual(['d-deleted', 'd-edited']);
   });
 
   test('unsent dreams that reach the server on the way out need no question', async () => {

@@ -1,10 +1,10 @@
 import { runQueuePass } from '../../store/queue/operations';
-import { selectQueueItems } from '../../store/queue/selectors';
+import { selectUnsentIds } from '../../store/queue/selectors';
 import type { AppStore } from '../../store/store';
 
-/** The dreams whose save has not reached the server yet. */
+/** The records whose save, edit or delete has not reached the server yet. */
 export function countUnsentDreams(store: AppStore): number {
-  return new Set(selectQueueItems(store.getState()).map((item) => item.id)).size;
+  return selectUnsentIds(store.getState()).length;
 }
 
 /** Tries once to hand the unsent dreams to the server; gives how many are still unsent. */
