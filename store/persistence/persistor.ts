@@ -100,6 +100,35 @@ function readLegacyCopy(text: string): ReadBack | null {
   return { slices, meta: { version }, keys: [], unreadable, firstPage: undefined };
 }
 
+/** Records put per transaction: each is copied on the page's thread as it is handed over. */
+export const RECORDS_PER_TRANSACTION = 400;
+
+type Part = { puts: Map<string, unknown>; deletes: Set<string> };
+
+/**
+ * A batch of many records (a first load) in several transactions, so no frame waits for
+ * thousands of copies: the deletions with the first part, the first page's ids with the last,
+ * once the records they name are stored.
+ */
+export function inParts(puts: ReadonlyMap<string, unknown>, deletes: ReadonlySet<string>): Part[] {
+  if (puts.size <= RECORDS_PER_TRANSACTION)
+    return [{ puts: new Map(puts), deletes: new Set(deletes) }];
+  const parts: Part[] = [{ puts: new Map(), deletes: new Set(deletes) }];
+  let last: { key: string; value: unknown } | undefined;
+  for (const [key, value] of puts) {
+    if (key === FIRST_PAGE_KEY) {
+      last = { key, value };
+      continue;
+    }
+    let part = parts[parts.length - 1];
+    if (part.puts.size >= RECORDS_PER_TRANSACTION)
+      parts.push((part = { puts: new Map(), deletes: new Set() }));
+    part.puts.set(key, value);
+  }
+  if (last) parts[parts.length - 1].puts.set(last.key, last.value);
+  return parts;
+}
+
 /**
  * Keeps a copy of the store in `storage`: read back at once, then, after every change, the
  * records that changed (compared by reference), at most one batch every `batchIntervalMs` and at
@@ -152,7 +181,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     }
     writing = current;
     try {
-      await storage.writeBatch(puts, deletes);
+      for (const part of inParts(puts, deletes)) await storage.writeBatch(part.puts, part.deletes);
     } catch (error) {
       // Nothing moves on: the next batch writes these changes again, with whatever came after.
       console.error('Could not write the stored state; retrying with the next batch', error);

@@ -4,7 +4,8 @@ import { removeFastDream, setFastDreams, updateDreamsFromSync } from '../dream/s
 import { newFastDream, type FastDream } from '../dream/types';
 import { createPersistedStore } from '../store';
 import { createIndexedDbRecordStorage } from './indexedDbStorage';
-import { FIRST_PAGE_SIZE } from './layout';
+import { FIRST_PAGE_KEY, FIRST_PAGE_SIZE } from './layout';
+import { inParts, RECORDS_PER_TRANSACTION } from './persistor';
 import { openSqlJsDatabase } from './sqlJsDatabase';
 import { createSqliteRecordStorage } from './sqliteStorage';
 import type { RecordStorage, StagedReads } from './types';
@@ -161,4 +162,18 @@ test('a copy without a first page (an earlier build) is read whole before the sc
   expect((stored[0] as { value: { ids: string[] } }).value.ids).toHaveLength(
     FIRST_PAGE_SIZE + DRAFTS,
   );
+});
+
+test.each([
+  ['a small batch', 5],
+  ['a first load', RECORDS_PER_TRANSACTION * 2 + 7],
+])('%s is written in parts of at most one transaction, the first page last', (_name, count) => {
+  const puts = new Map<string, unknown>([[FIRST_PAGE_KEY, { ids: [] }]]);
+  for (let n = 0; n < count; n += 1) puts.set(`dream.fastDreams/d${n}`, { id: `d${n}` });
+  puts.set('ui', {});
+  const parts = inParts(puts, new Set(['dream.fastDreams/old']));
+  expect(parts.every((part) => part.puts.size <= RECORDS_PER_TRANSACTION + 1)).toBe(true);
+  expect(parts[0].deletes).toEqual(new Set(['dream.fastDreams/old']));
+  expect(parts.at(-1)!.puts.has(FIRST_PAGE_KEY)).toBe(true);
+  expect(parts.flatMap((part) => [...part.puts.keys()]).sort()).toEqual([...puts.keys()].sort());
 });
