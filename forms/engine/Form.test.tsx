@@ -151,7 +151,7 @@ describe('a three-page form', () => {
               rules: {
                 validate: async (value) => {
                   if (!value) return true;
-                  checked.push(value);
+                  checked.push(String(value));
                   await held;
                   return value === 'wren' ? 'formWarning.tooLong' : true;
                 },
@@ -162,9 +162,12 @@ describe('a three-page form', () => {
         { description: 'The second page', fields: [{ name: 'note', type: 'input' }] },
       ],
     };
-    await renderForm(<Form form={form} name="testForm" onSubmit={jest.fn()} />, {
-      navigator: { initial: ['Feed'], others: [] },
-    });
+    await renderForm(
+      <Form form={form} name="testForm" onSubmit={jest.fn()} prepopulateValues={{}} />,
+      {
+        navigator: { initial: ['Feed'], others: [] },
+      },
+    );
     await waitFor(() => expect(next()).toBeTruthy());
     await fireEvent.changeText(screen.getByTestId('form.field.username.input'), 'wren');
     // the check of what was typed is still out: the header still shows the last answer's Next
