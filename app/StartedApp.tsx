@@ -7,6 +7,7 @@ import { useAppFonts } from '../components/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
 import { BugReportHost } from './bugReport/BugReportHost';
 import { Initialise } from './gate/Initialise';
+import { followInterfaceLanguage } from './language/documentLanguage';
 import { SplashScreen } from './gate/SplashScreen';
 import { NewVersionBanner } from './NewVersionBanner';
 import { OnDemand } from './navigation/onDemand/OnDemand';
@@ -14,6 +15,8 @@ import { fullAppModule } from './navigation/onDemand/modules';
 import { readPagePath } from './pagePath';
 
 const KIT_GALLERY_PATH = '/kit-gallery';
+
+followInterfaceLanguage();
 
 // Only a development build opens the gallery; on the web its code comes with the rest of the app,
 // not with the first screen.

@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { setDocumentLanguage } from './documentLanguage.web';
+import { followInterfaceLanguage, setDocumentLanguage } from './documentLanguage.web';
 
 const page = { documentElement: { lang: '', dir: '' } };
 beforeAll(() => {
@@ -25,7 +25,7 @@ test('a page turned back from Persian to English runs left to right again', () =
 });
 
 test('the page follows the interface language once it changes', async () => {
-  setDocumentLanguage('en');
+  followInterfaceLanguage();
   await i18n.changeLanguage('fa');
   expect(page.documentElement).toEqual({ lang: 'fa', dir: 'rtl' });
   await i18n.changeLanguage('en');

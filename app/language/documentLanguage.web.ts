@@ -7,15 +7,20 @@ function apply(code: string) {
   document.documentElement.dir = isRtlLanguage(code) ? 'rtl' : 'ltr';
 }
 
-let followsInterface = false;
-
-/**
- * The page's language and writing direction, so the browser lays it out and a screen reader
- * reads it right; from then on both follow the interface language as it changes.
- */
+/** The page's language and writing direction, so the browser lays it out and reads it right. */
 export function setDocumentLanguage(code: string): void {
   apply(code);
-  if (followsInterface) return;
-  followsInterface = true;
+}
+
+let following = false;
+
+/**
+ * From now on the page's language and direction follow the interface language as it changes:
+ * the kit's rows leave their turning to the page's direction, so the two never differ.
+ */
+export function followInterfaceLanguage(): void {
+  if (following) return;
+  following = true;
   i18n.on('languageChanged', (language: string) => apply(i18n.resolvedLanguage ?? language));
+  if (i18n.resolvedLanguage) apply(i18n.resolvedLanguage);
 }

@@ -6,6 +6,7 @@ import { selectDefaultArtStyle } from '../../store/user/selectors';
 import type { ImageFieldValue, MediaObject } from '../types';
 import { FramedImage } from './FramedImage';
 import { _onRegenerateImage } from './regenerateImage';
+import { translateText } from '../../components/text/translate';
 
 export type InputImageProps = {
   dreamId: string;
@@ -53,6 +54,7 @@ export const InputImage = memo(function InputImage({
     <FramedImage
       editable
       source={imageUrl ? { uri: imageUrl } : undefined}
+      alt={title || translateText('common.image')}
       loading={loading}
       loadingLabel={loadingLabel}
       onRegenerateImage={onRegenerateImage}
