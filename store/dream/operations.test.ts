@@ -563,17 +563,30 @@ describe('initialLoadUserDreams', () => {
     });
   });
 
-  test('a sync asked for while the first load runs shares its pages, then sets the sync time', async () => {
-    const { store } = makeStore();
-    seedPages(61);
-    const loaded = store.dispatch(initialLoadUserDreams(GROUP));
-    store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
-    await loaded;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
-    expect(store.getState().dream.lastSyncTime).not.toBeNull();
-    expect(store.getState().ui.feedRefreshLoading).toBe(false);
-  });
+  test.each([
+    ['the first load', false],
+    ['the first sync', true],
+  ])(
+    'the first load and the first sync share one walk when %s starts it',
+    async (_n, syncFirst) => {
+      const { store, actionSeen } = makeStore();
+      seedPages(61);
+      const sync = () => store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
+      if (syncFirst) sync();
+      const shown = actionSeen(isAction(setLoading, false));
+      const loaded = store.dispatch(initialLoadUserDreams(GROUP));
+      if (!syncFirst) sync();
+      await shown;
+      // the first page shows before the rest is in, whichever began
+      expect(Object.keys(store.getState().dream.fastDreams).length).toBeLessThan(61);
+      await loaded;
+      expect(Object.keys(store.getState().dream.fastDreams)).toHaveLength(61);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(pagesAsked()).toEqual(['1', '2', '3']);
+      expect(store.getState().dream.lastSyncTime).not.toBeNull();
+      expect(store.getState().ui.feedRefreshLoading).toBe(false);
+    },
+  );
 });
 
 describe('syncGroupDreams', () => {

@@ -386,7 +386,8 @@ export function initialLoadUserDreams(groupId: string): AppThunk<Promise<void>> 
 
 /**
  * `updatedAfter`: ISO 8601; the dreams changed since then are merged into the journal, once
- * every page is in. A first load under way serves as the first sync after a sign-in.
+ * every page is in (the first sync, from 1900, as they come). A first load under way serves as
+ * the first sync after a sign-in, and the other way round.
  */
 export function syncGroupDreams(
   groupId: string | null | undefined,
@@ -401,7 +402,9 @@ export function syncGroupDreams(
   return (dispatch, getState) => {
     dispatch(setFeedRefreshLoading(true));
     const sync = async () => {
-      const walk = await walkFor(dispatch, getState, groupId, updatedAfter, false);
+      // The first sync asks for everything: like a first load, it shows what comes as it comes.
+      const firstSync = Date.parse(updatedAfter) <= FIRST_SYNC_SINCE;
+      const walk = await walkFor(dispatch, getState, groupId, updatedAfter, firstSync);
       // The time of the first answer: a change made while later pages load is asked for again.
       const { answeredAt } = await walk.done;
       dispatch(setLastSyncTime(answeredAt));
