@@ -36,7 +36,8 @@ export const InputHeading = forwardRef<NativeInput, InputHeadingProps>(function 
       fontFamily={`heading${getFontSuffix(language)}`}
       autoCapitalize="characters"
       style={{
-        lineHeight: language === 'fa' ? 120 : XXL_LINE_HEIGHT,
+        // One line height for every script: 120 in Persian stood the title 2.5 lines tall.
+        lineHeight: XXL_LINE_HEIGHT,
         paddingVertical: 0,
         paddingHorizontal: 0,
         ...(Platform.OS === 'web' ? { textTransform: 'uppercase' as const } : null),

@@ -126,16 +126,19 @@ export const FeedEntryGeneric = memo(function FeedEntryGeneric({
     />
   ) : null;
 
+  // The title keeps the content inset of the text under it, whichever way it runs.
   const heading = (
-    <HeadingMainWithDate
-      date={date}
-      displayDate={displayDate}
-      language={titleLanguage || undefined}
-      scriptType={titleLanguage ? getScriptTypeForLanguage(titleLanguage) : undefined}
-      testID={`${testID}.heading`}
-    >
-      {title}
-    </HeadingMainWithDate>
+    <Box px={4}>
+      <HeadingMainWithDate
+        date={date}
+        displayDate={displayDate}
+        language={titleLanguage || undefined}
+        scriptType={titleLanguage ? getScriptTypeForLanguage(titleLanguage) : undefined}
+        testID={`${testID}.heading`}
+      >
+        {title}
+      </HeadingMainWithDate>
+    </Box>
   );
   const text = <Box px={4}>{body}</Box>;
 
