@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 import { openFromMenu, signedInPage } from './navigationSteps';
 import { shown, stackForFile } from './steps';
@@ -28,6 +29,7 @@ async function openAskYourDreams() {
   const opened = await signedInPage(stack, EMAIL);
   await openFromMenu(opened.page, 'askYourDreams', '/private/ask', 'Ask your dreams');
   await shown(opened.page, 'insightRow.in-question-1').waitFor();
+  await expectAccessible(opened.page, 'ask your dreams');
   return opened;
 }
 
@@ -51,6 +53,7 @@ test('a question asked shows its answer on top of the earlier ones', async () =>
   // The answer opens in full under the ask-your-dreams route.
   await shown(page, `insightRow.${newest}.open`).click();
   await page.waitForURL((url) => url.pathname === `/private/ask/${newest}`);
+  await expectAccessible(page, 'an answer of ask your dreams');
   expect(await shown(page, 'insightView.entry.text').innerText()).toBe(
     'Your dreams answer: Who is Anna?',
   );
@@ -93,12 +96,14 @@ test('the insights home lists every insight; a tile opens one type, a row reveal
   await shown(page, 'insightMenuGrid.character.press').click();
   await page.waitForURL((url) => url.pathname === '/private/insights/type/character');
   await shown(page, 'insightRow.in-anna-2').waitFor();
+  await expectAccessible(page, 'the insights of one type');
   expect(await rowIds(page)).toEqual(['in-anna-2']);
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/private/insights');
   await shown(page, 'insightRow.in-lighthouse.open').click();
   await page.waitForURL((url) => url.pathname === '/private/insights/in-lighthouse');
+  await expectAccessible(page, 'an insight');
   expect(await shown(page, 'insightView.entry.text').innerText()).toMatch(/Lighthouse/);
   expect(stack.service.data.insights.fastInsights['in-lighthouse'].generated).toBe(true);
   expect(consoleErrors).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 import { placeholderPng } from '../local-service/routes/placeholderPicture';
 import { signedInPage } from './navigationSteps';
@@ -21,6 +22,7 @@ async function scanOnePage(page: Page): Promise<void> {
     await chooser
   ).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: placeholderPng(120, 160) });
   await scan.locator('img[src*="/stand-in/media/"]').first().waitFor();
+  await expectAccessible(page, 'the dream scan');
   await visible(page, 'form.header.submit').click();
 }
 

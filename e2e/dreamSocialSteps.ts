@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
 import { addDream, card, eventually, shown, standInDreams, type DreamWriting } from './steps';
+import { expectAccessible } from './accessibility';
 
 // The steps of the journeys through a shared dream's conversation and the dream menu.
 
@@ -56,6 +57,7 @@ export async function openGroupDream(page: Page, groupId: string, dreamId: strin
 export async function openDreamFromCard(page: Page, dreamId: string) {
   await card(page, dreamId).getByTestId(`feed.entry.${dreamId}.link.heading`).click();
   await shown(page, 'headingWithDate.title').waitFor();
+  await expectAccessible(page, 'the dream view');
 }
 
 /** The shared dream's reaction pill. */
@@ -72,6 +74,7 @@ export async function openCommentMenu(page: Page, commentId: string): Promise<st
   await shown(page, `comment.${commentId}.menu`).click();
   const sheet = shown(page, `comment.${commentId}.sheet`);
   await sheet.waitFor();
+  await expectAccessible(page, "a comment's menu");
   return sheet.locator('[data-testid$=".row"]').allInnerTexts();
 }
 
@@ -91,6 +94,7 @@ export async function openDreamMenu(page: Page): Promise<string[]> {
   await shown(page, 'dreamEllipsis').click();
   const sheet = shown(page, 'dreamEllipsis.menu');
   await sheet.waitFor();
+  await expectAccessible(page, "the dream view's menu");
   return (await sheet.locator('[data-testid$=".row"]').allInnerTexts()).map((row) => row.trim());
 }
 

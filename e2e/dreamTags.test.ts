@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 import { dreamTagsOf } from '../local-service/routes/dreamExtras';
 import type { Stack } from './harness';
@@ -102,6 +103,7 @@ test('a dream opened from the feed shows its picture, text and note, then its ta
   expect(await shown(page, 'tagsTab.symbols').innerText()).toMatch(/symbols/i);
   await shown(page, 'symbolDrawing.bear').locator('path').first().waitFor({ state: 'attached' });
   await shown(page, 'symbolDrawing.door').waitFor();
+  await expectAccessible(page, "a dream's tags");
   expect(await shown(page, 'symbolSquare.t-bear').innerText()).toContain('Bear');
   // The drawings came in their own script, once the tiles drew them.
   expect(scriptsHolding(scripts, DRAWING_TEXT)).toHaveLength(1);
@@ -126,5 +128,6 @@ test('the symbols page from the drawer shows the top symbols with counts and the
   await collection.getByTestId('symbolSquare.t-black-hole').waitFor();
   expect(await collection.getByTestId('symbolSquare.t-black-hole').innerText()).toContain('?');
   await collection.getByTestId('symbolDrawing.bear').waitFor();
+  await expectAccessible(page, 'the symbol collection');
   expect(await collection.getByTestId('symbolSquare.t-bear.count').count()).toBe(0);
 });

@@ -1,4 +1,5 @@
 import { stackForFile } from './steps';
+import { expectAccessible } from './accessibility';
 
 const stack = stackForFile({ timeoutMs: 60_000 });
 
@@ -6,6 +7,7 @@ test('the web build restores its store and opens on the first screen, translated
   const { page, consoleErrors } = await stack.newPage();
   await page.goto(stack.base);
   await page.getByTestId('app.firstScreen').waitFor();
+  await expectAccessible(page, 'the first screen');
   expect(await page.getByText('Quillmere').first().isVisible()).toBe(true);
   // The English table resolves in the running app: a key would show as itself.
   expect(await page.getByText('Quillmere is a place for dreams.').isVisible()).toBe(true);

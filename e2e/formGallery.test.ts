@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { expectAccessible } from './accessibility';
 
 jest.setTimeout(120_000);
 
@@ -30,6 +31,7 @@ async function openSampleForm() {
   await opened.page.goto(`${stack.base}/kit-gallery`);
   await onPage(opened.page, 'formGallery').waitFor();
   await onPage(opened.page, 'formGallery').scrollIntoViewIfNeeded();
+  await expectAccessible(opened.page, 'the sample form');
   return opened;
 }
 
@@ -67,6 +69,7 @@ test('the sample form is filled with keyboard and mouse across its pages and han
 
   await inSample(page, 'form.field.languageCode.select').click();
   await onPage(page, 'form.field.languageCode.select.search').waitFor();
+  await expectAccessible(page, "the language select's list");
   await page.keyboard.type('рус');
   await expect(
     page.getByTestId(/^form\.field\.languageCode\.select\.option\./).count(),
@@ -78,6 +81,7 @@ test('the sample form is filled with keyboard and mouse across its pages and han
 
   await next.click();
   await inSample(page, 'form.page.1').waitFor();
+  await expectAccessible(page, "the sample form's second page");
   // The terms rule fails on the entered page before anything is touched.
   await expect(next.count()).resolves.toBe(0);
   await inSample(page, 'form.field.allowNotifications.switch.true').click();
@@ -91,6 +95,7 @@ test('the sample form is filled with keyboard and mouse across its pages and han
 
   await next.click();
   await inSample(page, 'form.page.2').waitFor();
+  await expectAccessible(page, "the sample form's third page");
   await page.screenshot({ path: join(ARTIFACTS, 'form-gallery-last-page.png') });
   await inSample(page, 'form.header.submit').click();
 
@@ -123,6 +128,7 @@ test('leaving a changed form asks first; No stays, Yes leaves', async () => {
   await typeInto(page, 'form.field.title.input', 'Half a dream');
   await inSample(page, 'form.header.close').click();
   await onPage(page, 'form.cancelDialog').waitFor();
+  await expectAccessible(page, 'the leave-the-form dialog');
   await onPage(page, 'form.cancelDialog.cancel').click();
   await onPage(page, 'form.cancelDialog').waitFor({ state: 'detached' });
   await expect(inSample(page, 'formGallery.left').count()).resolves.toBe(0);

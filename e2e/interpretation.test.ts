@@ -1,5 +1,6 @@
 import { signedInPage } from './navigationSteps';
 import { card, eventually, shown, stackForFile } from './steps';
+import { expectAccessible } from './accessibility';
 
 const EMAIL = 'wren@example.org';
 
@@ -48,6 +49,7 @@ test('a dream interpreted in a chosen style shows the new card, copies its text 
   const interpretationCard = shown(page, `interpretation.${id}`);
   await interpretationCard.getByText('Waking Life Associations').waitFor();
   await interpretationCard.getByText('My grandfather kept one.', { exact: false }).waitFor();
+  await expectAccessible(page, 'an interpretation');
   expect(await interpretationCard.getByTestId(`interpretation.${id}.header.name`).innerText()).toBe(
     'Wrelian',
   );
@@ -84,6 +86,7 @@ test('an interpretation the service cannot write says so and can be asked for ag
   await pill.getByText(/^interpret$/i).click();
   await shown(page, 'interpretationTab.styleMenu').getByText('Wrelian', { exact: true }).click();
   await shown(page, 'interpretationTab.error').waitFor();
+  await expectAccessible(page, 'a failed interpretation');
   // No longer loading: the pill has its label back.
   await pill.getByText(/^interpret$/i).waitFor();
 
@@ -122,5 +125,6 @@ test('in Spanish an interpretation points to the dream-services directory and a 
   await row.first().click();
   await page.waitForURL((url) => url.pathname.startsWith('/private/dream-services/'));
   await shown(page, 'profile.email.link').waitFor();
+  await expectAccessible(page, "a dream service's page");
   expect(consoleErrors).toEqual([]);
 });

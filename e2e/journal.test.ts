@@ -18,6 +18,7 @@ import {
   submitForm,
   stackForFile,
 } from './steps';
+import { expectAccessible } from './accessibility';
 
 const EMAIL = 'wren@example.org';
 
@@ -51,6 +52,7 @@ test('a dream written from the bottom bar shows in the feed with its picture, cu
   const shown = card(page, saved!.id);
   await shown.waitFor();
   await shown.locator('img[src*="/stand-in/upload/"]').first().waitFor();
+  await expectAccessible(page, 'the private feed with a new dream');
   expect(await shown.getByTestId(`feed.entry.${saved!.id}.heading.title`).innerText()).toBe(
     'LANTERNS',
   );
@@ -126,6 +128,7 @@ test('a draft is found in the drafts, published with another date, and a diary e
 
   await addDream(page, { title: 'Half remembered', text: 'A stair that went down.', draft: true });
   await page.locator('[data-testid="draftsFeed"]:visible').waitFor();
+  await expectAccessible(page, 'the drafts');
   const draft = await eventually(
     () => standInDreams(stack).find((dream) => dream.title === 'Half remembered'),
     (dream) => dream?.isDraft === true,
@@ -161,6 +164,7 @@ test('a draft is found in the drafts, published with another date, and a diary e
   await openFromDrawer(page, 'diary');
   await page.locator('[data-testid="diaryFeed"]:visible').waitFor();
   await card(page, entry!.id).waitFor();
+  await expectAccessible(page, 'the diary');
   expect(consoleErrors).toEqual([]);
 });
 

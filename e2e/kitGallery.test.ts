@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import { expectAccessible } from './accessibility';
 
 jest.setTimeout(120_000);
 
@@ -33,6 +34,7 @@ async function openGallery(colorScheme: 'light' | 'dark') {
     `document.querySelector('[data-testid="gallery"] > div > div').scrollHeight`,
   )) as number;
   await page.setViewportSize({ width: 900, height: Math.ceil(height) });
+  await expectAccessible(page, `the kit gallery in ${colorScheme}`);
   return opened;
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
 
 import { shows, signedInPage } from './navigationSteps';
 import { shown, stackForFile } from './steps';
@@ -19,6 +20,7 @@ describe('the library', () => {
     await shows(page, '/library', 'The Library');
 
     await shown(page, 'library.picture').waitFor();
+    await expectAccessible(page, 'the library');
     const picture = await shown(page, 'library.picture').boundingBox();
     // The test window is 900 wide: the picture keeps to its web size.
     expect(picture?.width).toBeCloseTo(265, 0);
@@ -61,6 +63,7 @@ describe('the interpretation style page', () => {
     await shows(page, '/interpretationstyle/biblical', 'Biblical dream interpretation');
     const essay = shown(page, 'interpretationStyle.text');
     await essay.waitFor();
+    await expectAccessible(page, "an interpretation style's essay");
     expect(await essay.textContent()).toContain('reads your dream in the light of Scripture');
     // The emphasis is drawn, not shown as markdown.
     expect(await essay.textContent()).not.toContain('**');

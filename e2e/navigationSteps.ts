@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
 import { signInByCode } from './steps';
+import { expectAccessible } from './accessibility';
 
 // The steps of the navigation journeys, as a user takes them.
 
@@ -41,11 +42,13 @@ export async function signedInPage(
 export async function shows(page: Page, path: string, title: string): Promise<void> {
   await page.waitForURL((url) => url.pathname + url.search === path);
   await page.waitForFunction(`document.title === ${JSON.stringify(title)}`);
+  await expectAccessible(page, `the screen at ${path}`);
 }
 
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('tabBar.Menu').click();
   await page.getByTestId('drawer').waitFor();
+  await expectAccessible(page, 'the open drawer');
 }
 
 /** Opens a drawer entry by its id and waits for the route it leads to. */

@@ -6,6 +6,7 @@ import {
   shown,
   stackForFile,
 } from './steps';
+import { expectAccessible } from './accessibility';
 import { signedInPage } from './navigationSteps';
 
 const stack = stackForFile({
@@ -24,6 +25,7 @@ test('a guest signs in by the mailed code from the welcome screen', async () => 
   await shown(page, 'home.wordmark').waitFor();
   await shown(page, 'home.carousel').waitFor();
   await shown(page, 'home.signUp').waitFor();
+  await expectAccessible(page, 'the welcome screen');
 
   await shown(page, 'home.login').click();
   const email = shown(page, 'login.email');
@@ -32,9 +34,11 @@ test('a guest signs in by the mailed code from the welcome screen', async () => 
   expect(await send.isDisabled()).toBe(true);
   await email.fill(EMAIL);
   expect(await send.isEnabled()).toBe(true);
+  await expectAccessible(page, 'the sign-in screen');
 
   await requestSignInCode(page, stack, EMAIL);
   await shown(page, 'login.codeSent').waitFor();
+  await expectAccessible(page, "the sign-in screen's code step");
 
   const right = await lastSignInCode(stack, EMAIL);
   const wrong = right === '000000' ? '111111' : '000000';

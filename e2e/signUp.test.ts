@@ -6,6 +6,7 @@ import {
   shown,
   stackForFile,
 } from './steps';
+import { expectAccessible } from './accessibility';
 
 const stack = stackForFile();
 
@@ -21,6 +22,7 @@ test('a new user signs up over four pages, gets the code and lands signed in on 
   // Page one waits for the server's answers on the name and the address.
   await form.getByTestId('form.field.username.input').fill('wren');
   await form.getByText('Username is already taken').waitFor();
+  await expectAccessible(page, "the sign-up form's first page, a name taken");
   await form.getByTestId('form.field.username.input').fill('nova_night');
   await form.getByTestId('form.field.email.input').fill(EMAIL);
   await eventually(
@@ -29,15 +31,19 @@ test('a new user signs up over four pages, gets the code and lands signed in on 
   );
   await next.click();
   await form.getByTestId('form.page.1').waitFor();
+  await expectAccessible(page, "the sign-up form's second page");
   await next.click();
   await form.getByTestId('form.page.2').waitFor();
+  await expectAccessible(page, "the sign-up form's third page");
   await form.getByTestId('form.field.pronouns.input').fill('she/her');
   await next.click();
   await form.getByTestId('form.page.3').waitFor();
+  await expectAccessible(page, "the sign-up form's last page");
   await form.getByTestId('form.field.terms.checkboxes.true').click();
   await shown(page, 'form.header.submit').click();
 
   await shown(page, 'login.codeSent').waitFor();
+  await expectAccessible(page, 'the code step after sign-up');
   expect(stack.service.data.auth.signups).toEqual([
     expect.objectContaining({ email: EMAIL, username: 'nova_night', pronouns: 'she/her' }),
   ]);
