@@ -6,6 +6,7 @@ import { store } from '../store/store';
 import { AuthProvider } from './auth/AuthProvider';
 import { Compose, type Wrapper } from './providers/Compose';
 import { SplashScreen } from './gate/SplashScreen';
+import { visitorAtStart } from './gate/visitorAtStart';
 import { DrawerProvider } from './providers/DrawerProvider';
 import { GestureRoot } from './providers/GestureRoot';
 import { StoreNetworkProvider } from './providers/NetworkBridge';
@@ -14,6 +15,8 @@ import { SafeAreaProvider } from './providers/SafeArea';
 import { UiKitProvider } from './providers/UiKitProvider';
 
 const fill = { flex: 1 } as const;
+// Read once, as the page opens: a visitor's screens draw nothing of the stored journal.
+const VISITOR_AT_START = visitorAtStart();
 
 /**
  * The app-wide providers, outermost first; nothing below the persistence gate exists before the
@@ -25,7 +28,11 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
   (content) => <Provider store={store}>{content}</Provider>,
   (content) => <UiKitProvider>{content}</UiKitProvider>,
   (content) => <StoreNetworkProvider>{content}</StoreNetworkProvider>,
-  (content) => <StorePersistGate fallback={<SplashScreen />}>{content}</StorePersistGate>,
+  (content) => (
+    <StorePersistGate fallback={<SplashScreen />} openAtOnce={VISITOR_AT_START}>
+      {content}
+    </StorePersistGate>
+  ),
   (content) => <SafeAreaProvider>{content}</SafeAreaProvider>,
   (content) => <AuthProvider>{content}</AuthProvider>,
   (content) => <DrawerProvider>{content}</DrawerProvider>,

@@ -170,7 +170,11 @@ export function Initialise() {
     };
   }, [config, loading, dispatch]);
 
-  const openNow = !loading && (initialised || ((waitedEnough || isConnected === false) && !config));
+  // A visitor's screens need no check: it signs out no one, and the update dialog shows over
+  // them when the configuration asks for one.
+  const visitor = !loading && !authData?.token;
+  const openNow =
+    !loading && (initialised || visitor || ((waitedEnough || isConnected === false) && !config));
   if (openNow && !opened) setOpened(true);
   if (!opened && !openNow) return <SplashScreen />;
   return (
