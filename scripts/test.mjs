@@ -5,6 +5,7 @@
 //   web export for the browser tests ─┬─ browser tests ├─ stage times
 //                                     └─ phone bundles ┘
 // The phone bundles wait for the web export because that export starts by clearing Metro's cache.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
