@@ -1,13 +1,18 @@
-// The journal's feed over many stored dreams, in the e2e web build in headless Chromium with the
-// stand-in service behind it.
+// The journal's feed over large journals, in the e2e web build in headless Chromium with the
+// stand-in service behind it. Dreams of about 1.2 KB of text, each with a picture.
 //
-// first card 2000/10: the median time from a navigation to the first dream card drawn, with
-//   2,000 dreams in the journal, over the same with 10 (each journal signed in, loaded and kept
-//   by the browser first, so the time is the restore and the feed's own drawing).
-// scroll frames over 16ms: while the feed of 2,000 cards scrolls (a step every frame), the share
+// first card 20000/10, first card 5000/10: the median time from a navigation (a reload) to the
+//   first dream card drawn, with 20,000 and 5,000 dreams in the journal, over the same with 10
+//   (each journal signed in, loaded and kept by the browser first, so the time is the restore and
+//   the feed's own drawing).
+// first sign-in 20000/10: the median time from the sign-in code entered to the first card, the
+//   journal loading for the first time (an empty browser), 20,000 dreams over 10.
+// sign-in longest frame ms @20000: the longest task (as the browser reports tasks of 50 ms and
+//   more; 0 when none) from that first card until the rest of the journal is loaded and stored.
+// scroll frames over 16ms: while the feed of 5,000 cards scrolls (a step every frame), the share
 //   of animation frames that came later than one frame of 16.7 ms and a half after the last,
 //   that is frames the page missed.
-// Also printed: the medians in milliseconds behind the ratio.
+// Also printed: the medians in milliseconds behind the ratios.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,12 +21,13 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { closeAll, launchChromium, startStaticServer, type Stack } from '../../e2e/harness';
-import { signInByCode } from '../../e2e/steps';
+import { enterSignInCode, lastSignInCode, requestSignInCode, signInByCode } from '../../e2e/steps';
 import type { DreamRecord } from '../../local-service/fixtures';
 import { startLocalService, type LocalService } from '../../local-service/server';
 
 const ROOT = resolve(__dirname, '..', '..');
 const RUNS = 5;
+const SIGN_IN_RUNS = 3;
 const SCROLL_MS = 6000;
 const SCROLL_STEP_PX = 120;
 const EMAIL = 'wren@example.org';
@@ -51,25 +57,28 @@ const SENTENCES = [
   'My grandmother handed me a key that opened every door but hers.',
   'I was late for an exam in a language I had never learnt.',
   'Moths carried the moon across the field and nobody minded.',
+  'The stairs went down further than the house was tall.',
+  'Someone called my name from the station, in my own voice.',
 ];
 
+// About 1.2 KB of text a dream: a title, some fifteen sentences, a short note.
 function journal(count: number): DreamRecord[] {
   return Array.from({ length: count }, (_, i) => {
-    const day = new Date(Date.UTC(2020, 0, 1) + i * 86400000 * 0.7);
-    const text = Array.from({ length: 2 + (i % 5) }, (_, k) => SENTENCES[(i + k) % 5]).join(' ');
+    const day = new Date(Date.UTC(2000, 0, 1) + Math.floor(i * 0.9) * 86400000);
+    const text = Array.from({ length: 14 + (i % 3) }, (_, k) => SENTENCES[(i + k) % 7]).join(' ');
     return {
       id: `bench-${String(i).padStart(5, '0')}`,
       userId: 'u-wren',
       type: 'dream',
-      title: `Dream ${i + 1}`,
+      title: `Dream ${i + 1}: ${SENTENCES[i % 7].slice(0, 30)}`,
       description: text,
-      note: i % 3 === 0 ? 'A note.' : '',
+      note: i % 3 === 0 ? 'A note about the morning after.' : '',
       date: day.toISOString().slice(0, 10),
       isDraft: false,
       deleted: false,
-      imageId: i % 2 === 0 ? `img-${i}` : null,
+      imageId: `img-${i}`,
       // Pictures on the stand-in itself, under the image host's "/upload/" path.
-      imageUrl: i % 2 === 0 ? `/stand-in/upload/img-${i}.png` : null,
+      imageUrl: `/stand-in/upload/img-${i}.png`,
       shareId: '',
       createdAt: day.toISOString(),
       updatedAt: day.toISOString(),
@@ -90,6 +99,69 @@ async function timeToFirstCard(page: Page, base: string): Promise<number> {
   return page.evaluate(() => performance.now());
 }
 
+const dreamRequests = (service: LocalService) =>
+  service.data.dreams.received.filter(
+    ({ method, path }) => method === 'GET' && path === '/api/groups/g-wren/dreams',
+  ).length;
+
+/** Until the journal's pages have stopped coming and the browser has stored them. */
+async function journalSettled(page: Page, service: LocalService) {
+  let count = -1;
+  while (count !== dreamRequests(service)) {
+    count = dreamRequests(service);
+    await page.waitForTimeout(1500);
+  }
+  // The last pages are written in batches after they arrive.
+  await page.waitForTimeout(3000);
+}
+
+// Records, on the page's own clock, when the first card enters the page and every task the
+// browser reports as long.
+const WATCH = `(() => {
+  globalThis.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records, watch) => {
+    if (!document.querySelector('${FIRST_CARD}')) return;
+    globalThis.firstCardAt = performance.now();
+    watch.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+type SignIn = { toFirstCard: number; longestTask: number };
+
+/** A first sign-in into an empty browser: code entered to the first card, and the longest task after. */
+async function firstSignIn(browser: Browser, base: string, service: LocalService): Promise<SignIn> {
+  const context = await browser.newContext({ viewport: { width: 900, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(WATCH);
+    const stack = { base, service } as unknown as Stack;
+    await requestSignInCode(page, stack, EMAIL);
+    const code = await lastSignInCode(stack, EMAIL);
+    const entered = (await page.evaluate('performance.now()')) as number;
+    await enterSignInCode(page, code);
+    await page.locator(FIRST_CARD).first().waitFor({ timeout: 120_000 });
+    await journalSettled(page, service);
+    const { firstCardAt, tasks } = (await page.evaluate(
+      '({ firstCardAt: globalThis.firstCardAt, tasks: globalThis.longTasks })',
+    )) as { firstCardAt: number; tasks: [number, number][] };
+    const after = tasks.filter(([start]) => start >= firstCardAt).map(([, length]) => length);
+    return { toFirstCard: firstCardAt - entered, longestTask: Math.max(0, ...after) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function signInTimes(browser: Browser, base: string, service: LocalService, count: number) {
+  service.data.dreams.groupDreams['g-wren'] = journal(count);
+  const runs: SignIn[] = [];
+  for (let run = 0; run < SIGN_IN_RUNS; run += 1)
+    runs.push(await firstSignIn(browser, base, service));
+  return runs;
+}
+
 async function firstCardTimes(
   browser: Browser,
   base: string,
@@ -101,8 +173,7 @@ async function firstCardTimes(
   const page = await context.newPage();
   await signIn(page, base, service);
   await page.locator(FIRST_CARD).first().waitFor({ timeout: 120_000 });
-  // The journal is written to the browser's store in batches after it arrives.
-  await page.waitForTimeout(4000);
+  await journalSettled(page, service);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) times.push(await timeToFirstCard(page, base));
   return { times, page, context };
@@ -151,17 +222,34 @@ async function main() {
     const browser = await launchChromium();
     opened.push(() => browser.close());
 
+    // Taken in turn, so a busy moment of the machine weighs on all alike.
     const small = await firstCardTimes(browser, site.url, service, 10);
     await small.context.close();
-    const large = await firstCardTimes(browser, site.url, service, 2000);
-    const share = await lateFrameShare(large.page);
+    const middle = await firstCardTimes(browser, site.url, service, 5000);
+    const share = await lateFrameShare(middle.page);
+    await middle.context.close();
+    const large = await firstCardTimes(browser, site.url, service, 20000);
     await large.context.close();
+    const smallSignIns = await signInTimes(browser, site.url, service, 10);
+    const largeSignIns = await signInTimes(browser, site.url, service, 20000);
+
     const smallMs = median(small.times);
+    const middleMs = median(middle.times);
     const largeMs = median(large.times);
-    console.log(`first card 2000/10: ${round(largeMs / smallMs)}`);
+    const smallSignIn = median(smallSignIns.map((run) => run.toFirstCard));
+    const largeSignIn = median(largeSignIns.map((run) => run.toFirstCard));
+    console.log(`first card 20000/10: ${round(largeMs / smallMs)}`);
+    console.log(`first card 5000/10: ${round(middleMs / smallMs)}`);
+    console.log(`first sign-in 20000/10: ${round(largeSignIn / smallSignIn)}`);
+    console.log(
+      `sign-in longest frame ms @20000: ${round(median(largeSignIns.map((run) => run.longestTask)))}`,
+    );
     console.log(`scroll frames over 16ms: ${round(share * 100)}%`);
     console.log(`first card ms @10: ${round(smallMs)}`);
-    console.log(`first card ms @2000: ${round(largeMs)}`);
+    console.log(`first card ms @5000: ${round(middleMs)}`);
+    console.log(`first card ms @20000: ${round(largeMs)}`);
+    console.log(`first sign-in ms @10: ${round(smallSignIn)}`);
+    console.log(`first sign-in ms @20000: ${round(largeSignIn)}`);
   } finally {
     await closeAll(opened);
     rmSync(dist, { recursive: true, force: true });

@@ -5,14 +5,36 @@ import { makeJournalState, storedEntries } from './journal';
 
 const DATABASE = 'bench-store';
 
+const ONE_TEXT_DATABASE = 'bench-one-text';
+
+// The whole state as one JSON text in IndexedDB, as a store kept whole under one key would be.
+function oneTextStore() {
+  return createIndexedDbRecordStorage(ONE_TEXT_DATABASE);
+}
+
 async function seed(count: number) {
   const storage = createIndexedDbRecordStorage(DATABASE);
   await storage.clear();
   const state = makeJournalState(count);
   await storage.writeBatch(new Map(storedEntries(state)), new Set());
-  // The same data as one text, for the baseline.
-  (globalThis as { seededText?: string }).seededText = JSON.stringify(state);
-  return (globalThis as { seededText?: string }).seededText!.length;
+  // The same data as one text, for the baselines.
+  const text = JSON.stringify(state);
+  (globalThis as { seededText?: string }).seededText = text;
+  const oneText = oneTextStore();
+  await oneText.clear();
+  await oneText.writeBatch(new Map([['root', text]]), new Set());
+  return text.length;
+}
+
+// The one text read back from IndexedDB and parsed: the floor for a restore from storage.
+async function oneTextOnce(): Promise<number> {
+  const started = performance.now();
+  const [entry] = await oneTextStore().readAll();
+  const text = entry && 'value' in entry ? String(entry.value) : '{}';
+  const parsed = JSON.parse(text) as { dream?: object };
+  const elapsed = performance.now() - started;
+  if (!parsed.dream) throw new Error('nothing read');
+  return elapsed;
 }
 
 // Time the page's thread spends busy (stretches of more than 1 ms without a turn of the loop),
@@ -44,7 +66,7 @@ async function restoreOnce(): Promise<{ wall: number; busy: number }> {
   const { store, persistor } = createPersistedStore({
     storage: createIndexedDbRecordStorage(DATABASE),
   });
-  await persistor.restored;
+  await persistor.journalRestored;
   const elapsed = performance.now() - started;
   const busy = stopMeter();
   persistor.stop();
@@ -71,4 +93,4 @@ function parseOnce(): number {
   return elapsed;
 }
 
-Object.assign(globalThis, { benchStore: { seed, restoreOnce, readOnce, parseOnce } });
+Object.assign(globalThis, { benchStore: { seed, restoreOnce, readOnce, parseOnce, oneTextOnce } });

@@ -2,8 +2,10 @@
 // 2.4 KB of JSON a dream). Each figure is the median of RUNS runs; the plain lines are for 5,000
 // dreams, the lines ending in "@<count>" for the other sizes.
 //
-// restore/parse: the whole store's restore from IndexedDB in headless Chromium, over a
-//   JSON.parse of the same data as one text in the same page.
+// restore/parse: the whole store's restore from IndexedDB in headless Chromium (every record
+//   back in the store), over a JSON.parse of the same data as one text in the same page.
+// restore/one-text restore: the same restore over reading the same state stored as one JSON
+//   text in IndexedDB and parsing it (the honest floor: both come from storage).
 // edit bytes/dream bytes: bytes handed to SQLite (keys and JSON text) for one dream's edit, over
 //   that dream's JSON size.
 // edit time/dream stringify: the JS-thread time of that edit's persist step (finding what changed
@@ -70,6 +72,8 @@ async function loadNodeFigures(): Promise<NodeFigures> {
   return (await import(file)) as NodeFigures;
 }
 
+const oneTextRatios = new Map<number, number>();
+
 async function restoreOverParse(): Promise<Map<number, number>> {
   const script = await bundle('browserEntry.ts', 'browser');
   // The page and its script, served from a folder of their own; a profile on disk beside them, as
@@ -105,6 +109,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
       restoreOnce(): Promise<{ wall: number; busy: number }>;
       readOnce(): Promise<number>;
       parseOnce(): number;
+      oneTextOnce(): Promise<number>;
     };
     for (const count of SIZES) {
       await page.evaluate(
@@ -115,6 +120,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
       const busy: number[] = [];
       const reads: number[] = [];
       const parses: number[] = [];
+      const oneTexts: number[] = [];
       for (let run = 0; run < RUNS + 1; run += 1) {
         const restore = await page.evaluate(() =>
           (globalThis as unknown as { benchStore: Bench }).benchStore.restoreOnce(),
@@ -125,13 +131,19 @@ async function restoreOverParse(): Promise<Map<number, number>> {
         const parse = await page.evaluate(() =>
           (globalThis as unknown as { benchStore: Bench }).benchStore.parseOnce(),
         );
+        const oneText = await page.evaluate(() =>
+          (globalThis as unknown as { benchStore: Bench }).benchStore.oneTextOnce(),
+        );
         if (run === 0) continue;
+        oneTexts.push(oneText);
         restores.push(restore.wall);
         busy.push(restore.busy);
         reads.push(read);
         parses.push(parse);
       }
       ratios.set(count, median(restores) / median(parses));
+      oneTextRatios.set(count, median(restores) / median(oneTexts));
+      print('one-text restore ms', median(oneTexts), count);
       print('restore js time/parse', median(busy) / median(parses), count);
       print('restore ms', median(restores), count);
       print('indexeddb read ms', median(reads), count);
@@ -146,6 +158,7 @@ async function restoreOverParse(): Promise<Map<number, number>> {
 async function main() {
   const restore = await restoreOverParse();
   for (const count of SIZES) print('restore/parse', restore.get(count)!, count);
+  for (const count of SIZES) print('restore/one-text restore', oneTextRatios.get(count)!, count);
   const { editFigures, burstWrites } = await loadNodeFigures();
   for (const count of SIZES) {
     const edit = await editFigures(count, RUNS);

@@ -2,7 +2,9 @@
 // better than a real journal would.
 import { setFastDreams, setLastSyncTime } from '../../store/dream/slice';
 import { newFastDream, type FastDream } from '../../store/dream/types';
-import { diffState } from '../../store/persistence/layout';
+import { selectAllFastDreams } from '../../store/dream/selectors';
+import { diffState, FIRST_PAGE_KEY, firstPageIds } from '../../store/persistence/layout';
+import { PERSIST_VERSION } from '../../store/persistence/migrations';
 import rootReducer, { type RootState } from '../../store/rootReducer';
 
 const WORDS = (
@@ -61,6 +63,7 @@ export function makeJournalState(count: number): RootState {
 export function storedEntries(state: RootState): Map<string, unknown> {
   const puts = new Map<string, unknown>();
   diffState({}, state, puts, new Set());
-  puts.set('_persist', { version: 0 });
+  puts.set(FIRST_PAGE_KEY, { ids: firstPageIds(selectAllFastDreams(state)) });
+  puts.set('_persist', { version: PERSIST_VERSION });
   return puts;
 }

@@ -4,13 +4,13 @@ import { selectQueuedChanges } from '../queue/selectors';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
+import { mergeRecords } from '../persistence/recordChanges';
 import { NotAListError } from '../utils/paging';
-import { updateDreamsFromSync } from './slice';
 import type { FastDream } from './types';
 
 export const DREAMS_PAGE_SIZE = 30;
 /** Records written into the journal at a time; each write redraws the feeds. */
-export const RECORDS_PER_WRITE = 1500;
+export const RECORDS_PER_WRITE = 500;
 
 type GetState = () => RootState;
 type Dispatch = (action: UnknownAction) => unknown;
@@ -114,7 +114,19 @@ export function walkJournal(
       writes += 1;
       const records = withoutQueuedChanges(getState(), pending);
       pending = [];
-      if (records.length > 0) dispatch(updateDreamsFromSync(records));
+      const put: Record<string, FastDream> = {};
+      const remove: string[] = [];
+      for (const record of records) {
+        if (record.deleted === true) remove.push(record.id);
+        else put[record.id] = record;
+      }
+      if (records.length > 0) dispatch(mergeRecords('fastDreams', put, remove));
+    }
+    if (last) {
+      // As a sync does: a deleted record the journal still held goes too.
+      const held = getState().dream.fastDreams;
+      const deleted = Object.keys(held).filter((id) => held[id]?.deleted === true);
+      if (deleted.length > 0) dispatch(mergeRecords('fastDreams', {}, deleted));
     }
     if (last) for (const finish of finishers.splice(0)) finish(listed);
   };

@@ -1,16 +1,39 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
-import { sortDreamsByDate, sortDreamsByShareDate } from './slice';
+import { changedIdsBetween } from '../persistence/recordChanges';
+import { mergeSortedDreams, sortDreamsByDate, sortDreamsByShareDate } from './slice';
 import type { FastDream, GroupDream } from './types';
 
 const selectFastDreamMap = (state: RootState) => state.dream.fastDreams;
 const selectGroupDreamMap = (state: RootState) => state.dream.groupDreams;
 
-/** Every own record, drafts and deleted ones included, newest day first. */
-export const selectAllFastDreams = createSelector([selectFastDreamMap], (dreams) =>
-  sortDreamsByDate(Object.values(dreams), 'desc'),
-);
+// The list last sorted, and the map it was sorted from.
+let sortedFrom: Record<string, FastDream> | undefined;
+let sorted: FastDream[] = [];
+
+/**
+ * Every own record, drafts and deleted ones included, newest day first. When only a few records
+ * changed since the last list (the steps the store notes), those are merged into it rather than
+ * the whole journal sorted again: a first load adds hundreds at a time to tens of thousands.
+ */
+export const selectAllFastDreams = (state: RootState): FastDream[] => {
+  const map = selectFastDreamMap(state);
+  if (map === sortedFrom) return sorted;
+  const changed = sortedFrom ? changedIdsBetween(sortedFrom, map) : null;
+  sorted =
+    changed && changed.size * 8 < sorted.length
+      ? mergeSortedDreams(
+          sorted.filter((dream) => !changed.has(dream.id)),
+          sortDreamsByDate(
+            [...changed].filter((id) => map[id] !== undefined).map((id) => map[id]),
+            'desc',
+          ),
+        )
+      : sortDreamsByDate(Object.values(map), 'desc');
+  sortedFrom = map;
+  return sorted;
+};
 
 /** Dreams and diary entries, no drafts. */
 export const selectFastDreams = createSelector([selectAllFastDreams], (dreams) =>

@@ -70,6 +70,39 @@ export function sortDreamsByDate<T extends Pick<FastDream, 'date' | 'createdAt'>
   return keyed.map((entry) => entry.dream);
 }
 
+/**
+ * Two lists each newest first (as `sortDreamsByDate` gives them) as one; of two records of the
+ * same day and time, the one of `earlier` comes first, as the later-added one would in a sort.
+ */
+export function mergeSortedDreams<T extends Pick<FastDream, 'date' | 'createdAt'>>(
+  earlier: readonly T[],
+  added: readonly T[],
+): T[] {
+  if (added.length === 0) return [...earlier];
+  const out: T[] = [];
+  let a = 0;
+  let b = 0;
+  let bTime = readTime(added[0].date);
+  while (a < earlier.length && b < added.length) {
+    const left = earlier[a];
+    const right = added[b];
+    const order =
+      compareTimes(readTime(left.date), bTime, 'desc') ||
+      compareTexts(left.createdAt ?? '', right.createdAt ?? '', 'desc');
+    if (order <= 0) {
+      out.push(left);
+      a += 1;
+    } else {
+      out.push(right);
+      b += 1;
+      if (b < added.length) bTime = readTime(added[b].date);
+    }
+  }
+  while (a < earlier.length) out.push(earlier[a++]);
+  while (b < added.length) out.push(added[b++]);
+  return out;
+}
+
 export function sortDreamsByShareDate<T extends Pick<FastDream, 'sharedAt'>>(
   dreams: readonly T[],
   direction: SortDirection = 'desc',

@@ -14,9 +14,35 @@ const steps = new WeakMap<object, Step>();
 // Past this many steps since the last write, comparing every record costs no more.
 const MAX_STEPS = 500;
 
+/** Puts and removes records of one map of a slice, without a draft of the whole map. */
+export const MERGE_RECORDS = 'records/merge';
+
+export type MergeRecordsAction = {
+  type: typeof MERGE_RECORDS;
+  payload: { map: string; put: Record<string, unknown>; remove: readonly string[] };
+};
+
+/**
+ * For many records into a map of many thousands (a journal's first load): a draft of the map
+ * costs time for every record it holds, this only for those it changes.
+ */
+export const mergeRecords = (
+  map: string,
+  put: Record<string, unknown>,
+  remove: readonly string[] = [],
+): MergeRecordsAction => ({ type: MERGE_RECORDS, payload: { map, put, remove } });
+
+function merged<S extends object>(state: S, { map, put, remove }: MergeRecordsAction['payload']) {
+  const from = (state as Objectish)[map] as Objectish;
+  const to: Objectish = { ...from, ...put };
+  for (const id of remove) delete to[id];
+  steps.set(to, { from, ids: [...Object.keys(put), ...remove] });
+  return { ...state, [map]: to };
+}
+
 /**
  * The slice reducer, unchanged in what it does, noting for each of the named maps which of its
- * records an action changed.
+ * records an action changed; it also applies `mergeRecords` to those maps.
  */
 export function trackRecordMaps<S extends object>(
   reducer: Reducer<S>,
@@ -24,6 +50,10 @@ export function trackRecordMaps<S extends object>(
 ): Reducer<S> {
   return (state, action: UnknownAction) => {
     if (state === undefined) return reducer(state, action);
+    if (action.type === MERGE_RECORDS) {
+      const { payload } = action as MergeRecordsAction;
+      return (mapKeys as readonly string[]).includes(payload.map) ? merged(state, payload) : state;
+    }
     // The slice's reducer works on the draft it is given, as on its own.
     const [next, patches] = produceWithPatches(
       state as Objectish,
