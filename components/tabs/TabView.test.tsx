@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, type FlatList } from 'react-native';
 
-import { flatStyle, renderWithKit } from '../../test/render';
+import { flatStyle, renderWithKit, resetInterfaceLanguage } from '../../test/render';
 import { SansText } from '../text/SansText';
 import { BLACK, PLACEHOLDER_COLOR_LIGHT } from '../theme/palette';
 import { Tabs } from './Tabs';
@@ -270,4 +270,32 @@ test('on a wide screen the header, the tab bar and every tab keep to the 530 col
   expect(screen.getByTestId('tabView.column')).toContainElement(
     screen.getByTestId('tabView.tab.dreams'),
   );
+});
+
+describe('right to left on the phone, whose layout stays left to right', () => {
+  afterEach(() => resetInterfaceLanguage());
+
+  const shownFromLeft = () =>
+    screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tabView.tab.', ''));
+
+  test('the tabs run from the right: the first at the right end, shown first', async () => {
+    await renderWithKit(<TabView tabs={TABS} />, { language: 'fa' });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(shownFromLeft()).toEqual(['notes', 'tags', 'dreams']);
+    expect(selectedTabs()).toEqual(['dreams']);
+    const pager = findHost(screen.getByTestId('tabView'), 'RNCViewPager');
+    expect(pager.props.initialPage).toBe(2);
+  });
+
+  test('a press and a swipe choose the tab under the finger and report its own index', async () => {
+    const onChangeTab = jest.fn();
+    await renderWithKit(<TabView tabs={TABS} onChangeTab={onChangeTab} />, { language: 'fa' });
+    await act(async () => jest.runOnlyPendingTimers());
+    await press(screen.getByTestId('tabView.tab.tags'));
+    expect(selectedTabs()).toEqual(['tags']);
+    // the page at the left end is the last tab
+    await swipeTo(0);
+    expect(selectedTabs()).toEqual(['notes']);
+    expect(onChangeTab.mock.calls).toEqual([[1], [2]]);
+  });
 });

@@ -13,7 +13,6 @@ import {
 import {
   Animated,
   StyleSheet,
-  Platform,
   useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
@@ -28,13 +27,14 @@ import {
 
 import { WEB_MAX_WIDTH } from '../../store/constants';
 import { Box } from '../layout/Box';
-import { useInterfaceDirection } from '../layout/direction';
+import { useInterfaceDirection, type WritingDirection } from '../layout/direction';
 import {
   CollapsibleTabsContext,
   TabSceneContext,
   type CollapsibleTabsState,
   type ScrollToOffset,
 } from './collapsibleContext';
+import { pagerLayout } from './pagerLayout';
 import type { TabsTabProps } from './TabsTab';
 
 export type TabRoute = { key: string; title: string };
@@ -42,6 +42,8 @@ export type TabRoute = { key: string; title: string };
 export type TabBarRenderProps = SceneRendererProps & {
   navigationState: NavigationState<TabRoute>;
   options: Record<string, TabDescriptor<TabRoute>> | undefined;
+  /** The direction the bar is laid out in, which its indicator and scrolling must follow. */
+  direction: WritingDirection;
 };
 
 export type TabsContainerProps = {
@@ -207,10 +209,14 @@ export function TabsContainer({
   const onRootLayout = (event: LayoutChangeEvent) =>
     setSceneHeight(event.nativeEvent.layout.height);
 
+  // The pager's own order and index: the tabs' order, or its reverse (see pagerLayout).
+  const layout = pagerLayout(interfaceDirection);
   const routes = tabs.map((tab) => ({ key: tab.props.name, title: tab.props.label ?? '' }));
+  if (layout.reversed) routes.reverse();
+  const toPager = (position: number) => (layout.reversed ? tabs.length - 1 - position : position);
   const byName = new Map(tabs.map((tab) => [tab.props.name, tab]));
 
-  const header = (barProps: TabBarRenderProps | null) => (
+  const header = (barProps: Omit<TabBarRenderProps, 'direction'> | null) => (
     <Animated.View
       pointerEvents="box-none"
       onLayout={onOverlayLayout}
@@ -230,7 +236,9 @@ export function TabsContainer({
         testID={testID ? `${testID}.column` : undefined}
       >
         <Box onLayout={onHeaderLayout}>{renderHeader?.()}</Box>
-        {barProps && renderTabBar ? renderTabBar(barProps) : null}
+        {barProps && renderTabBar
+          ? renderTabBar({ ...barProps, direction: layout.direction })
+          : null}
       </Box>
     </Animated.View>
   );
@@ -242,8 +250,8 @@ export function TabsContainer({
           header(null)
         ) : (
           <PagerTabView
-            navigationState={{ index, routes }}
-            onIndexChange={changeIndex}
+            navigationState={{ index: toPager(index), routes }}
+            onIndexChange={(next) => changeIndex(toPager(next))}
             renderTabBar={header}
             renderScene={({ route }) => (
               <TabSceneContext.Provider
@@ -262,9 +270,7 @@ export function TabsContainer({
             )}
             lazy={lazy}
             initialLayout={{ width: windowWidth }}
-            // The pager must match the layout direction the platform applies: on the phone the
-            // platform's own, on the web the page's, which follows the interface language.
-            direction={Platform.OS === 'web' ? interfaceDirection : undefined}
+            direction={layout.direction}
           />
         )}
       </Box>
