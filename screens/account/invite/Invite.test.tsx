@@ -65,6 +65,18 @@ describe('Invite', () => {
     await waitFor(() => expect(selectGroupById('g-lantern')(store.getState())).toBeDefined());
   });
 
+  test('a second press while the join is on its way sends nothing more', async () => {
+    await openInvite(LANTERN);
+    fireEvent.press(await screen.findByTestId('invite.join'));
+    fireEvent.press(screen.getByTestId('invite.join'));
+    await screen.findByTestId('opened');
+    const joins = standIn.requests.filter((request) => request.startsWith('POST /api/groups/join'));
+    expect(joins).toHaveLength(1);
+    expect(showToast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'toast.checkInviteCodeWarning.title' }),
+    );
+  });
+
   test.each([
     ['an ordinary user', 'the limit card', ['ROLE_USER'], 'invite.failed'],
     ['a team member', 'the invitation', ['ROLE_USER', 'ROLE_QUILLMERE_TEAM'], 'invite.card'],

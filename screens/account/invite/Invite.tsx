@@ -167,7 +167,11 @@ export function Invite() {
     });
   }, [userId, inviteCode, navigation]);
 
+  // A second press while one join is out would be refused as "already joined" after it succeeds.
+  const joining = useRef(false);
   const join = async () => {
+    if (joining.current) return;
+    joining.current = true;
     try {
       const membership = await JoinGroupService.groupJoin({ inviteCode });
       const groupId = undecorateId(membership?.groupId as string | undefined);
@@ -184,6 +188,8 @@ export function Invite() {
         description: joinRefusalKey(error, (key) => i18n.exists(key)),
         status: 'warning',
       });
+    } finally {
+      joining.current = false;
     }
   };
 
