@@ -1,6 +1,7 @@
 import { FastDreamService } from '../../api';
 import { whenJournalRestored } from '../persistence/journalReady';
 import { selectQueuedChanges } from '../queue/selectors';
+import { changeSettledSince, settledChangesMark } from '../queue/settled';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store';
@@ -47,11 +48,18 @@ export function walkUnderWay(groupId: string): JournalWalk | undefined {
   return walks.get(groupId);
 }
 
-// A server record of a dream whose edit or delete waits in the queue is older than what the
-// user has: it must not replace the edit nor bring the deleted dream back.
-export function withoutQueuedChanges(state: RootState, dreams: FastDream[]): FastDream[] {
+// A server record of a dream whose edit or delete waits in the queue, or was settled after the
+// list was asked for (`mark`), is older than what the user has: it must not replace the edit nor
+// bring the deleted dream back.
+export function withoutQueuedChanges(
+  state: RootState,
+  dreams: FastDream[],
+  mark = settledChangesMark(),
+): FastDream[] {
   const changes = selectQueuedChanges(state);
-  return dreams.filter((dream) => changes[dream.id] === undefined);
+  return dreams.filter(
+    (dream) => changes[dream.id] === undefined && !changeSettledSince(dream.id, mark),
+  );
 }
 
 // A turn of the event loop.
@@ -112,7 +120,7 @@ export function walkJournal(
       // A write after the first waits a turn, so frames are drawn between writes.
       if (writes > 0) await nextTurn();
       writes += 1;
-      const records = withoutQueuedChanges(getState(), pending);
+      const records = withoutQueuedChanges(getState(), pending, settledMark);
       pending = [];
       const put: Record<string, FastDream> = {};
       const remove: string[] = [];
@@ -139,6 +147,7 @@ export function walkJournal(
     return answer;
   };
 
+  const settledMark = settledChangesMark();
   const run = async () => {
     try {
       const first = await fetchOwn(1);

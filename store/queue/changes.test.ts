@@ -328,3 +328,45 @@ test('a draft published offline is published at the next pass, its picture made 
   expect(store.getState().dream.fastDreams.d1).toMatchObject({ imageId: 'img-made' });
   expect(queued(store)).toEqual([]);
 });
+
+describe('a sync whose list was read before a change was accepted', () => {
+  const LIST_PATH = `GET /api/groups/${GROUP}/dreams`;
+  const HOLD_MS = 5000;
+
+  test.each([
+    [
+      'a delete: the dream stays gone',
+      (store: Store) => store.dispatch(deleteDream(GROUP, 'd1')),
+      (store: Store) => expect(store.getState().dream.fastDreams.d1).toBeUndefined(),
+    ],
+    [
+      'an edit: the edit stays',
+      (store: Store) =>
+        store.dispatch(
+          updateDream(GROUP, 'd1', { ...store.getState().dream.fastDreams.d1, title: 'Mine' }),
+        ),
+      (store: Store) => expect(store.getState().dream.fastDreams.d1?.title).toBe('Mine'),
+    ],
+  ])('%s when the older list arrives', async (_name, change, holds) => {
+    const store = makeQueueStore();
+    synced(store, { id: 'd1' });
+    standIn.service.data.dreams.groupDreams[GROUP]![0].updatedAt = '2030-01-01T00:00:00+00:00';
+    await fetch(`${standIn.service.url}/stand-in/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ match: `GET /api/groups/:id/dreams`, holdMs: HOLD_MS }),
+    });
+    store.dispatch(syncGroupDreams(GROUP, '2024-01-01T00:00:00.000Z'));
+    // the server has read the list, and holds its answer
+    while (requests(LIST_PATH).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    change(store);
+    await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
+    holds(store);
+
+    jest.advanceTimersByTime(HOLD_MS);
+    await untilState(store, (state) => state.dream.lastSyncTime !== null);
+    holds(store);
+  });
+});

@@ -17,6 +17,7 @@ import {
   type NewQueuedChange,
   type QueuedChange,
 } from './slice';
+import { markChangeSettled } from './settled';
 import { isPostUnderWay } from './underWay';
 
 type Dispatch = Parameters<AppThunk>[0];
@@ -75,6 +76,12 @@ export function showQueuedToast(kind: keyof typeof QUEUED_TOASTS) {
   });
 }
 
+// The change leaves the queue; the journal now holds what its answer said.
+function settle(dispatch: Dispatch, id: string, revision: number) {
+  markChangeSettled(id);
+  dispatch(removeQueuedChange({ id, revision }));
+}
+
 function clearPublishMarks(dispatch: Dispatch, id: string) {
   dispatch(setDreamFieldsLoading({ dreamId: id, fields: ['tags', 'imageId'], loading: false }));
 }
@@ -106,7 +113,7 @@ async function sendUpdate(
       change.publish ? 'error saving dream in dreamifyDraft' : 'error updating dream',
       error,
     );
-    dispatch(removeQueuedChange({ id, revision: change.revision }));
+    settle(dispatch, id, change.revision);
     announced.delete(id);
     quillmereToast.showToast({
       status: 'error',
@@ -117,7 +124,7 @@ async function sendUpdate(
   }
 
   const current = selectQueuedChange(id)(getState());
-  dispatch(removeQueuedChange({ id, revision: change.revision }));
+  settle(dispatch, id, change.revision);
   if (current?.revision === change.revision) {
     dispatch(addFastDream(answer));
     if (change.publish) clearPublishMarks(dispatch, id);
@@ -158,7 +165,7 @@ async function sendDelete(
         if (announced.delete(id)) showQueuedToast('delete');
         return false;
       }
-      dispatch(removeQueuedChange({ id, revision: change.revision }));
+      settle(dispatch, id, change.revision);
       announced.delete(id);
       // A sync may have brought a newer copy meanwhile; that one wins.
       if (!selectFastDreamById(id)(getState())) dispatch(addFastDream(change.record));
@@ -170,7 +177,7 @@ async function sendDelete(
       return true;
     }
   }
-  dispatch(removeQueuedChange({ id, revision: change.revision }));
+  settle(dispatch, id, change.revision);
   dispatch(removeFastDream(isDreamRecord(answer) ? answer.id : id));
   if (announced.delete(id)) {
     quillmereToast.showToast({ status: 'success', description: 'toast.dreamDeleted.description' });

@@ -23,6 +23,7 @@ import {
   removeQueuedChange,
   type QueueItem,
 } from './slice';
+import { markChangeSettled } from './settled';
 import { isPostUnderWay } from './underWay';
 
 export const QUEUE_RETRY_DELAY_MS = 5000;
@@ -134,7 +135,10 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
     if (record.deleted === true) {
       console.log('Queued dream was deleted on the server', item.id);
       dispatch(removeFastDream(item.id));
-      if (change) dispatch(removeQueuedChange({ id: item.id, revision: change.revision }));
+      if (change) {
+        markChangeSettled(item.id);
+        dispatch(removeQueuedChange({ id: item.id, revision: change.revision }));
+      }
     } else if (change) {
       // An edit or delete made since waits in the queue: the server's copy must not undo it.
       dispatch(takeServerRecord(record));
