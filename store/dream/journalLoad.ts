@@ -20,6 +20,8 @@ type Dispatch = (action: UnknownAction) => unknown;
 export type JournalWalk = {
   /** Asked from this instant (a sync), or with no time (a first load: no deleted records). */
   updatedAfter: string | undefined;
+  /** The queue's count of settled changes when the walk began (see `changeSettledSince`). */
+  settledMark: number;
   /** Resolves once the first page is in the journal (or the walk failed). */
   firstPage: Promise<void>;
   /** The ids of every record listed and the time of the first answer; rejects on a failure. */
@@ -182,6 +184,7 @@ export function walkJournal(
   const done = run();
   const walk: JournalWalk = {
     updatedAfter,
+    settledMark,
     firstPage,
     done,
     onEnd(finish) {

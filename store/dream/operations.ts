@@ -12,6 +12,7 @@ import { isRefusal } from '../queue/outcomes';
 import { isDreamRecord } from '../queue/records';
 import { addQueueItem, removeQueueItem } from '../queue/slice';
 import { selectQueueItemById, selectQueueItems, selectQueuedChanges } from '../queue/selectors';
+import { changeSettledSince, markChangeSettled } from '../queue/settled';
 import { isPostUnderWay, markPostUnderWay } from '../queue/underWay';
 import type { AppThunk, RootState } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
@@ -156,6 +157,7 @@ export function postNewDream(
     }
     markPostUnderWay(dreamId, false);
 
+    markChangeSettled(dreamId);
     dispatch(removeQueueItem(dreamId));
     if (!isDreamRecord(answer)) {
       console.log(asDraft ? 'error saving dream' : 'error saving dream in saveDream', answer);
@@ -365,8 +367,9 @@ export function initialLoadUserDreams(groupId: string): AppThunk<Promise<void>> 
       void walk.firstPage.then(() => dispatch(setLoading(false)));
       walk.onEnd((listed) => {
         const unsaved = new Set(unsavedRecords(getState()).map((dream) => dream.id));
+        // A dream posted (or changed) after the walk began is missing from its older pages.
         const gone = Object.keys(getState().dream.fastDreams).filter(
-          (id) => !listed.has(id) && !unsaved.has(id),
+          (id) => !listed.has(id) && !unsaved.has(id) && !changeSettledSince(id, walk.settledMark),
         );
         if (gone.length > 0) dispatch(removeFastDreams(gone));
         dispatch(setLoading(false));

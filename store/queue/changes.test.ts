@@ -370,3 +370,25 @@ describe('a sync whose list was read before a change was accepted', () => {
     holds(store);
   });
 });
+
+test('a dream posted while the first load reads the journal stays in the journal', async () => {
+  const store = makeQueueStore();
+  synced(store, { id: 'd1' });
+  await fetch(`${standIn.service.url}/stand-in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ match: `GET /api/groups/:id/dreams`, holdMs: 5000 }),
+  });
+  const loading = store.dispatch(initialLoadUserDreams(GROUP));
+  while (requests(`GET /api/groups/${GROUP}/dreams`).length === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  const written = newFastDream({ id: 'n1', title: 'Written meanwhile', date: '2024-05-02' });
+  store.dispatch(addFastDream(written));
+  await store.dispatch(saveDream(GROUP, 'n1', written));
+  expect(store.getState().queue.items).toEqual([]);
+
+  jest.advanceTimersByTime(5000);
+  await loading;
+  expect(Object.keys(store.getState().dream.fastDreams).sort()).toEqual(['d1', 'n1']);
+});

@@ -135,16 +135,15 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
     if (record.deleted === true) {
       console.log('Queued dream was deleted on the server', item.id);
       dispatch(removeFastDream(item.id));
-      if (change) {
-        markChangeSettled(item.id);
-        dispatch(removeQueuedChange({ id: item.id, revision: change.revision }));
-      }
+      if (change) dispatch(removeQueuedChange({ id: item.id, revision: change.revision }));
     } else if (change) {
       // An edit or delete made since waits in the queue: the server's copy must not undo it.
       dispatch(takeServerRecord(record));
     } else {
       dispatch(applySuccess(record));
     }
+    // A journal list read before now may not hold it yet.
+    markChangeSettled(item.id);
     dispatch(removeQueueItem(item.id));
   };
 

@@ -1,4 +1,5 @@
-// The changes the queue has settled (accepted, refused, or found deleted on the server), counted.
+// The changes the queue has settled (a post or change accepted or refused, a queued dream found on
+// the server), counted.
 // A list the server read before a record's change settled is older than what the journal holds of
 // that record: the change's answer, or its removal.
 
