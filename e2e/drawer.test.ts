@@ -39,6 +39,7 @@ describe.each([
 ])('the drawer in %s', (_name, size) => {
   test('a group chosen on the rail opens its feed with the drawer still open; the journal entry closes it', async () => {
     const { page, consoleErrors } = await signedInAt(size);
+    await page.getByRole('button', { name: 'Harbour' }).waitFor();
     await visible(page, 'drawer.group.g-harbour').click();
     await shows(page, '/g/g-harbour', 'Journal');
     // The drawer follows the group and stays open, so the user can go on to its pages.
@@ -48,6 +49,8 @@ describe.each([
     await visible(page, 'drawer.menu.journal').click();
     await drawerIs(page, 'closed');
     await shows(page, '/g/g-harbour', 'Journal');
+    // Closed, the drawer is out of the accessibility tree: its group buttons cannot be reached.
+    await page.getByRole('button', { name: 'Harbour' }).waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
   });
 
