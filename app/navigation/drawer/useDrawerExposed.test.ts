@@ -6,9 +6,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the drawer is exposed while open and while it slides out, and hidden once closed', async () => {
-  const { result, rerender } = await renderHook(({ open }) => useDrawerExposed(open), {
-    initialProps: { open: false },
-  });
+  const { result, rerender } = await renderHook(
+    ({ open }: { open: boolean }) => useDrawerExposed(open),
+    {
+      initialProps: { open: false },
+    },
+  );
   expect(result.current).toBe(false);
   await rerender({ open: true });
   expect(result.current).toBe(true);
@@ -21,9 +24,12 @@ test('the drawer is exposed while open and while it slides out, and hidden once 
 });
 
 test('opened again while sliding out, it stays exposed', async () => {
-  const { result, rerender } = await renderHook(({ open }) => useDrawerExposed(open), {
-    initialProps: { open: true },
-  });
+  const { result, rerender } = await renderHook(
+    ({ open }: { open: boolean }) => useDrawerExposed(open),
+    {
+      initialProps: { open: true },
+    },
+  );
   await rerender({ open: false });
   await rerender({ open: true });
   await act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS * 2));
