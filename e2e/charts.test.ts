@@ -1,32 +1,8 @@
-import { dreamTagsOf } from '../local-service/routes/dreamExtras';
-import { sentimentsOf } from '../local-service/routes/stats';
-import { bars, chooseChartRange, figure, openChartsTab } from './chartsSteps';
-import type { Stack } from './harness';
+import { bars, chooseChartRange, figure, openChartsTab, tagTheJournal } from './chartsSteps';
 import { openFromMenu, signedInPage } from './navigationSteps';
 import { shown, stackForFile } from './steps';
 
 const EMAIL = 'wren@example.org';
-
-const ANNA = { id: 't-anna', name: 'Anna', type: 'CHARACTER', languageCode: 'en' };
-const HARBOUR = { id: 't-harbour', name: 'Harbour', type: 'SETTING', languageCode: 'en' };
-const LUCID = { id: 't-lucid-type', name: 'Lucid', type: 'DREAM_TYPE', languageCode: 'en' };
-const RED = { id: 't-red', name: 'red', type: 'COLOR', languageCode: 'en' };
-
-// The fixture journal (the old lighthouse dream and three of the last three days) with tags,
-// two lucid dreams among them, and a mood for each dream.
-function tagTheJournal(target: Stack) {
-  const { data } = target.service;
-  const tags = dreamTagsOf(data);
-  tags.set('d-lighthouse', [HARBOUR, ANNA]);
-  tags.set('d-streak-1', [ANNA, LUCID, RED]);
-  tags.set('d-streak-2', [HARBOUR]);
-  tags.set('d-streak-3', [ANNA, LUCID]);
-  const moods = sentimentsOf(data).dreams;
-  moods.set('d-lighthouse', -0.2);
-  moods.set('d-streak-1', 0.6);
-  moods.set('d-streak-2', 0.4);
-  moods.set('d-streak-3', 0.5);
-}
 
 const stack = stackForFile({ prepare: tagTheJournal });
 

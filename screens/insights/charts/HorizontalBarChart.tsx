@@ -18,6 +18,7 @@ import {
   SMALL_FONT_SIZE,
   WEB_MAX_WIDTH,
 } from '../../../store/constants';
+import { PHYSICAL_ANCHORS } from './TimelineChart';
 
 export type Bar = { x: string; y: number | null | undefined; tag?: Partial<CountedFastTag> };
 
@@ -118,7 +119,7 @@ export function HorizontalBarChart({
       testID={testID}
     >
       <Box w={`${geometry.width}px`} h={`${geometry.height}px`}>
-        <Svg width={geometry.width} height={geometry.height}>
+        <Svg width={geometry.width} height={geometry.height} style={PHYSICAL_ANCHORS}>
           {geometry.bars.map((bar, index) => {
             const show = () => setShown(index);
             const hover: HoverProps =

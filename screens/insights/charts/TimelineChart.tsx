@@ -49,6 +49,10 @@ const TICK_LENGTH = 4;
 
 const defaultYTick = (value: number) => String(value);
 
+// A text's start and end are its left and right, as on the phone: on the web a right-to-left
+// page would turn them around and put the labels over the plot.
+export const PHYSICAL_ANCHORS = { direction: 'ltr' } as const;
+
 /** One line per series over the range's buckets, with axes, a title and a legend. */
 export function TimelineChart({
   chartData,
@@ -162,7 +166,7 @@ export function TimelineChart({
             accessibilityLabel={title || undefined}
             testID={`${testID}.drawing`}
           >
-            <Svg width={width} height={CHART_HEIGHT}>
+            <Svg width={width} height={CHART_HEIGHT} style={PHYSICAL_ANCHORS}>
               <Rect
                 x={layout.plot.x}
                 y={layout.plot.y}
