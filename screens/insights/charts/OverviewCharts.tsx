@@ -1,27 +1,23 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
-import { Factoid } from '../../../components/grids/Factoid';
-import { GridDisplay, type GridItem } from '../../../components/grids/GridDisplay';
 import { CloudIcon } from '../../../components/icons/streakIcons';
 import { MoonIcon, SunIcon } from '../../../components/icons/figureIcons';
 import { Column } from '../../../components/layout/Box';
 import { PaddedContentArea } from '../../../components/layout/PaddedContentArea';
 import { LoadingPage } from '../../../components/loading/LoadingPage';
-import { PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
 import { selectPrivateGroupId } from '../../../store/groups/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useDreams } from '../../journal/Feeds/useUserDreams';
 import { getStats } from './chartData';
 import type { DateRangeWithKey } from './dateRanges';
 import { DreamsPerDayChart } from './DreamsPerDayChart';
+import { FactoidGrid, type FactoidCell } from './FactoidGrid';
 import { LucidDreamsChart } from './LucidDreamsChart';
 
 /** The journal's three figures over the range and its two timelines. */
 export function OverviewCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRangeWithKey }) {
   const { t, i18n } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
   const privateGroupId = useAppSelector(selectPrivateGroupId);
   const { loading, dreams } = useDreams(privateGroupId, false);
   const language = i18n.language || 'en';
@@ -34,62 +30,35 @@ export function OverviewCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRan
 
   if (loading) return <LoadingPage hasQuote testID="overviewCharts.loading" />;
 
-  const gridWidth = Math.min(WEB_MAX_WIDTH, windowWidth - 2 * PADDING_HORIZONTAL_PIXELS);
-  const figures: GridItem[] = stats
+  const cells: FactoidCell[] = stats
     ? [
         {
           id: 'numDreams',
-          item: (
-            <Factoid
-              Icon={CloudIcon}
-              factoidFact={String(stats.numDreams)}
-              textLineOne={t('chartsPage.factoids.dreamsRecorded.line1')}
-              textLineTwo={t('chartsPage.factoids.dreamsRecorded.line2')}
-              layout="fact-text-text"
-              testID="overviewCharts.numDreams"
-            />
-          ),
+          Icon: CloudIcon,
+          factoidFact: String(stats.numDreams),
+          textLineOne: t('chartsPage.factoids.dreamsRecorded.line1'),
+          textLineTwo: t('chartsPage.factoids.dreamsRecorded.line2'),
         },
         {
           id: 'numDreamsPerDay',
-          item: (
-            <Factoid
-              Icon={SunIcon}
-              factoidFact={String(stats.numDreamsPerDay)}
-              textLineOne={t('chartsPage.factoids.dreamsPerDay.line1')}
-              textLineTwo={t('chartsPage.factoids.dreamsPerDay.line2')}
-              layout="fact-text-text"
-              testID="overviewCharts.numDreamsPerDay"
-            />
-          ),
+          Icon: SunIcon,
+          factoidFact: String(stats.numDreamsPerDay),
+          textLineOne: t('chartsPage.factoids.dreamsPerDay.line1'),
+          textLineTwo: t('chartsPage.factoids.dreamsPerDay.line2'),
         },
         {
           id: 'monthWithMostDreams',
-          item: (
-            <Factoid
-              Icon={MoonIcon}
-              factoidFact={stats.monthWithMostDreams}
-              textLineOne={t('chartsPage.factoids.dreamiestMonth.line1')}
-              textLineTwo={t('chartsPage.factoids.dreamiestMonth.line2')}
-              layout="fact-text-text"
-              testID="overviewCharts.monthWithMostDreams"
-            />
-          ),
+          Icon: MoonIcon,
+          factoidFact: stats.monthWithMostDreams,
+          textLineOne: t('chartsPage.factoids.dreamiestMonth.line1'),
+          textLineTwo: t('chartsPage.factoids.dreamiestMonth.line2'),
         },
-      ]
+      ].map((cell) => ({ ...cell, layout: 'fact-text-text', testID: `overviewCharts.${cell.id}` }))
     : [];
 
   return (
     <PaddedContentArea alignItems="center" testID="overviewCharts">
-      {stats ? (
-        <GridDisplay
-          width={gridWidth}
-          items={figures}
-          mt={4}
-          mb={6}
-          testID="overviewCharts.figures"
-        />
-      ) : null}
+      {stats ? <FactoidGrid cells={cells} mt={4} mb={6} testID="overviewCharts.figures" /> : null}
       {dreams.length > 0 ? (
         <Column w="100%" alignItems="center">
           <DreamsPerDayChart dateRangeWithKey={dateRangeWithKey} dreams={dreams} />

@@ -1,14 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import { AuthContext } from '../../../components/auth/authContext';
-import { Factoid } from '../../../components/grids/Factoid';
-import { GridDisplay } from '../../../components/grids/GridDisplay';
 import { FlyingIcon, GhostIcon, MaskIcon } from '../../../components/icons/figureIcons';
 import { PaddedContentArea } from '../../../components/layout/PaddedContentArea';
-import { PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
 import type { DateRangeWithKey } from './dateRanges';
+import { FactoidGrid, type FactoidCell } from './FactoidGrid';
 import { figureText, sentimentFigures, type SentimentFigures } from './sentimentFigures';
 import { averageSentimentQuery, fetchAverageSentiment } from './sentimentRequests';
 import { SentimentTimelineChart } from './SentimentTimelineChart';
@@ -16,7 +13,6 @@ import { SentimentTimelineChart } from './SentimentTimelineChart';
 /** The user's mood against everybody's over the range: three figures and the mood chart. */
 export function SentimentCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRangeWithKey }) {
   const { t } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
   const token = useContext(AuthContext)?.authData?.token;
   const [figures, setFigures] = useState<SentimentFigures | undefined>(undefined);
   const { start, end } = dateRangeWithKey.range;
@@ -48,62 +44,39 @@ export function SentimentCharts({ dateRangeWithKey }: { dateRangeWithKey: DateRa
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startTime, endTime]);
 
-  const gridWidth = Math.min(WEB_MAX_WIDTH, windowWidth - 2 * PADDING_HORIZONTAL_PIXELS);
   const average = figures?.average;
+  const cells: FactoidCell[] = figures
+    ? [
+        {
+          id: 'percentile',
+          Icon: MaskIcon,
+          factoidFact: figureText(figures.percentile),
+          textLineOne: t('chartsPage.factoids.percentile.line1'),
+          textLineTwo: t('chartsPage.factoids.percentile.line2'),
+        },
+        {
+          id: 'goodDreams',
+          Icon: FlyingIcon,
+          factoidFact: figureText(figures.goodDreams),
+          textLineOne: t('chartsPage.factoids.goodDreams.line1'),
+          textLineTwo: t('chartsPage.factoids.goodDreams.line2'),
+        },
+        {
+          id: 'average',
+          Icon: GhostIcon,
+          factoidFact: figureText(average),
+          textLineOne: t('chartsPage.factoids.averageSentiment.line1'),
+          textLineTwo:
+            average !== undefined && average > 0
+              ? t('chartsPage.factoids.averageSentiment.line2.positive')
+              : t('chartsPage.factoids.averageSentiment.line2.negative'),
+        },
+      ].map((cell) => ({ ...cell, layout: 'text-fact-text', testID: `sentimentCharts.${cell.id}` }))
+    : [];
   return (
     <PaddedContentArea alignItems="center" testID="sentimentCharts">
       {figures ? (
-        <GridDisplay
-          width={gridWidth}
-          mt={4}
-          mb={6}
-          testID="sentimentCharts.figures"
-          items={[
-            {
-              id: 'percentile',
-              item: (
-                <Factoid
-                  Icon={MaskIcon}
-                  factoidFact={figureText(figures.percentile)}
-                  textLineOne={t('chartsPage.factoids.percentile.line1')}
-                  textLineTwo={t('chartsPage.factoids.percentile.line2')}
-                  layout="text-fact-text"
-                  testID="sentimentCharts.percentile"
-                />
-              ),
-            },
-            {
-              id: 'goodDreams',
-              item: (
-                <Factoid
-                  Icon={FlyingIcon}
-                  factoidFact={figureText(figures.goodDreams)}
-                  textLineOne={t('chartsPage.factoids.goodDreams.line1')}
-                  textLineTwo={t('chartsPage.factoids.goodDreams.line2')}
-                  layout="text-fact-text"
-                  testID="sentimentCharts.goodDreams"
-                />
-              ),
-            },
-            {
-              id: 'average',
-              item: (
-                <Factoid
-                  Icon={GhostIcon}
-                  factoidFact={figureText(average)}
-                  textLineOne={t('chartsPage.factoids.averageSentiment.line1')}
-                  textLineTwo={
-                    average !== undefined && average > 0
-                      ? t('chartsPage.factoids.averageSentiment.line2.positive')
-                      : t('chartsPage.factoids.averageSentiment.line2.negative')
-                  }
-                  layout="text-fact-text"
-                  testID="sentimentCharts.average"
-                />
-              ),
-            },
-          ]}
-        />
+        <FactoidGrid cells={cells} mt={4} mb={6} testID="sentimentCharts.figures" />
       ) : null}
       <SentimentTimelineChart dateRangeWithKey={dateRangeWithKey} />
     </PaddedContentArea>

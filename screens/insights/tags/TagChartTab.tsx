@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
 
 import {
   TagDateCountService,
@@ -10,18 +9,17 @@ import {
   type TagStatsResponse,
 } from '../../../api';
 import { CatIcon } from '../../../components/empty/CatIcon';
-import { Factoid, type FactoidLayout } from '../../../components/grids/Factoid';
-import { GridDisplay, type GridItem } from '../../../components/grids/GridDisplay';
+import type { FactoidLayout } from '../../../components/grids/Factoid';
 import { IconEmotion } from '../../../components/icons/tagTypeIcons';
 import { Column } from '../../../components/layout/Box';
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
 import { BLACK, PADDING_TO_TABS, WHITE } from '../../../components/theme/palette';
-import { PADDING_HORIZONTAL_PIXELS, WEB_MAX_WIDTH } from '../../../store/constants';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserLanguage } from '../../../store/user/selectors';
 import { formatDateForDatabase } from '../../../store/utils/dates';
 import { dreamsToChartData } from '../charts/chartData';
 import { DateRangeSelect } from '../charts/DateRangeSelect';
+import { FactoidGrid, type FactoidCell } from '../charts/FactoidGrid';
 import {
   DATE_RANGES_TO_SHOW,
   dateRangeWithKeyFor,
@@ -56,7 +54,6 @@ export type TagChartTabProps = { tag: FastTag; activeGroupId: string };
 /** The tag's charts tab: its ranks, and how often it came up over a chosen range. */
 export function TagChartTab({ tag, activeGroupId }: TagChartTabProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const language = useAppSelector(selectUserLanguage);
   const ink = useColorModeValue(BLACK, WHITE);
   const [range, setRange] = useState<DateRangeWithKey>(() => dateRangeWithKeyFor('LAST_YEAR'));
@@ -99,21 +96,17 @@ export function TagChartTab({ tag, activeGroupId }: TagChartTabProps) {
     };
   }, [tag, activeGroupId, range]);
 
-  const factoids = useMemo((): GridItem[] | undefined => {
+  const factoids = useMemo((): FactoidCell[] | undefined => {
     if (!stats || stats.tagId !== tag.id) return undefined;
     const cell = (id: StatKey, Icon: typeof CatIcon, lineOne: string, lineTwo: string) => ({
       id,
-      item: (
-        <Factoid
-          Icon={Icon}
-          factoidFact={statFigure(id, stats.stats[id])}
-          textLineOne={lineOne}
-          textLineTwo={lineTwo}
-          layout={getFactoidLayoutForLanguage(language, id)}
-          factoidFactScriptType="latin"
-          testID={`tagChart.${id}`}
-        />
-      ),
+      Icon,
+      factoidFact: statFigure(id, stats.stats[id]),
+      textLineOne: lineOne,
+      textLineTwo: lineTwo,
+      layout: getFactoidLayoutForLanguage(language, id),
+      factoidFactScriptType: 'latin' as const,
+      testID: `tagChart.${id}`,
     });
     return [
       cell('userUsageRank', CatIcon, t('dashboard.rank'), ''),
@@ -139,13 +132,7 @@ export function TagChartTab({ tag, activeGroupId }: TagChartTabProps) {
 
   return (
     <Column w="100%" alignItems="center" py={`${PADDING_TO_TABS}px`} testID="tagChart">
-      {factoids ? (
-        <GridDisplay
-          width={Math.min(WEB_MAX_WIDTH, width - 2 * PADDING_HORIZONTAL_PIXELS)}
-          items={factoids}
-          testID="tagChart.factoids"
-        />
-      ) : null}
+      {factoids ? <FactoidGrid cells={factoids} testID="tagChart.factoids" /> : null}
       <DateRangeSelect
         value={range}
         onChange={setRange}
