@@ -157,6 +157,11 @@ export function postNewDream(
     }
     markPostUnderWay(dreamId, false);
 
+    // Signed out while the post was out (the queue went with the journal): the signed-out journal
+    // takes nothing of it.
+    if (!selectQueueItemById(dreamId)(getState())) {
+      return isDreamRecord(answer) ? { kind: 'saved', record: answer } : { kind: 'empty' };
+    }
     markChangeSettled(dreamId);
     dispatch(removeQueueItem(dreamId));
     if (!isDreamRecord(answer)) {

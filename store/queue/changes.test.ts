@@ -10,13 +10,22 @@ import {
   syncGroupDreams,
   updateDream,
 } from '../dream/operations';
+import { purgeAction } from '../persistence/actions';
 import { addFastDream } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { selectDreamFieldIsLoading } from '../ui/selectors';
 import { CHANGE_ANSWER_TIMEOUT_MS } from './changes';
 import { QUEUE_RETRY_DELAY_MS, runQueuePass } from './operations';
 import { selectQueuedChanges } from './selectors';
-import { GROUP, makeQueueStore, unreachableUrl, untilState, withQueueTestService } from './testing';
+import { addQueueItem } from './slice';
+import {
+  GROUP,
+  makeQueueStore,
+  refetchItem,
+  unreachableUrl,
+  untilState,
+  withQueueTestService,
+} from './testing';
 
 const standIn = withQueueTestService({ silenceErrors: true });
 type Store = ReturnType<typeof makeQueueStore>;
@@ -391,4 +400,59 @@ test('a dream posted while the first load reads the journal stays in the journal
   jest.advanceTimersByTime(5000);
   await loading;
   expect(Object.keys(store.getState().dream.fastDreams).sort()).toEqual(['d1', 'n1']);
+});
+
+describe('an answer that comes after a sign-out writes nothing into the signed-out journal', () => {
+  const HOLD_MS = 5000;
+  const hold = (match: string) =>
+    fetch(`${standIn.service.url}/stand-in/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ match, holdMs: HOLD_MS }),
+    });
+  const written = newFastDream({ id: 'n1', title: 'Before signing out', date: '2024-05-02' });
+
+  test.each([
+    [
+      "a new dream's post",
+      POST_PATH,
+      (store: Store) => {
+        store.dispatch(addFastDream(written));
+        return store.dispatch(saveDream(GROUP, 'n1', written));
+      },
+    ],
+    [
+      "a queued dream's refetch",
+      `GET /api/groups/${GROUP}/dreams/n1`,
+      (store: Store) => {
+        standIn.service.data.dreams.groupDreams[GROUP] = [serverDream({ id: 'n1' })];
+        store.dispatch(addFastDream(written));
+        store.dispatch(addQueueItem(refetchItem('n1')));
+        return store.dispatch(runQueuePass());
+      },
+    ],
+    [
+      'a refused delete',
+      putPath('n1'),
+      (store: Store) => {
+        synced(store, { id: 'n1' });
+        standIn.service.data.dreams.nextAnswers[putPath('n1')] = [{ status: 403 }];
+        const refused = nextToast();
+        store.dispatch(deleteDream(GROUP, 'n1'));
+        return refused;
+      },
+    ],
+  ])('%s', async (_name, path, start) => {
+    const store = makeQueueStore();
+    await hold(path.replace(GROUP, ':id'));
+    const answered = start(store);
+    while (requests(path).length === 0) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    store.dispatch(purgeAction());
+    jest.advanceTimersByTime(HOLD_MS);
+    await answered;
+    expect(store.getState().dream.fastDreams).toEqual({});
+    expect(store.getState().queue).toEqual({ items: [], changes: {} });
+  });
 });

@@ -165,10 +165,12 @@ async function sendDelete(
         if (announced.delete(id)) showQueuedToast('delete');
         return false;
       }
+      // Still queued unless a sign-out took the queue with the journal, which takes nothing back.
+      const queued = selectQueuedChange(id)(getState())?.revision === change.revision;
       settle(dispatch, id, change.revision);
       announced.delete(id);
       // A sync may have brought a newer copy meanwhile; that one wins.
-      if (!selectFastDreamById(id)(getState())) dispatch(addFastDream(change.record));
+      if (queued && !selectFastDreamById(id)(getState())) dispatch(addFastDream(change.record));
       quillmereToast.showToast({
         status: 'error',
         title: 'toast.errorDeletingDream.title',

@@ -129,6 +129,8 @@ async function refreshQueueItem(item: QueueItem, dispatch: Dispatch, getState: (
   }
   const args = item.refetchAction.args ?? [];
   const found = (record: FastDream) => {
+    // Signed out meanwhile: the queue went with the journal, which takes nothing of the answer.
+    if (!selectQueueItemById(item.id)(getState())) return;
     const change = selectQueuedChange(item.id)(getState());
     // Deleted on the server (here or on another device): the emptied record has no place in the
     // journal, and an edit of it has nothing left to change.
