@@ -98,7 +98,7 @@ test('the profile, the app settings and the dream settings save what the user ch
   await shown(page, 'form.header.title').getByText('تنظیمات کاربر').waitFor();
   await closeForm(page);
   await shown(page, 'settings.item.userSettings').getByText('تنظیمات کاربر').waitFor();
-  expect(await rowFlowOf(page, 'settings.item.userSettings')).toBe('row-reverse');
+  expect(await rowFlowOf(page, 'settings.item.userSettings')).toBe('rtl');
   await expectAccessible(page, 'the settings menu in Persian');
 
   // and back to English
@@ -112,7 +112,7 @@ test('the profile, the app settings and the dream settings save what the user ch
   );
   await closeForm(page);
   await shown(page, 'settings.item.userSettings').getByText('User Settings').waitFor();
-  expect(await rowFlowOf(page, 'settings.item.userSettings')).toBe('row');
+  expect(await rowFlowOf(page, 'settings.item.userSettings')).toBe('ltr');
 
   // another interpretation style shows its options; saving sends the profile, then the user
   await openSettingsRow(page, 'dreamSettings');

@@ -43,11 +43,17 @@ export async function chooseInSelect(page: Page, testId: string, value: string):
 export const backgroundOf = (page: Page, testId: string) =>
   shown(page, testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** The flow of the first row inside the element: "row", or "row-reverse" right to left. */
+/**
+ * Which way the first row inside the element runs on screen, "ltr" or "rtl": its writing
+ * direction, turned once more by a reversed flex row.
+ */
 export const rowFlowOf = (page: Page, testId: string) =>
   shown(page, testId).evaluate((element) => {
     const row = element.querySelector('div');
-    return row ? getComputedStyle(row).flexDirection : '';
+    if (!row) return '';
+    const { direction, flexDirection } = getComputedStyle(row);
+    const reversed = flexDirection === 'row-reverse';
+    return (direction === 'rtl') !== reversed ? 'rtl' : 'ltr';
   });
 
 /** Signs out from the settings menu, answering the question about unsent dreams when asked. */
