@@ -1,7 +1,4 @@
-import { userRecord, type DreamRecord, type Fixtures } from './fixtures';
-import type { Json } from './router';
-
-type JsonRecord = { [key: string]: Json };
+import { group, membership, userRecord, type DreamRecord, type Fixtures } from './fixtures';
 
 // Accounts the community journeys sign in as: Kestrel and Sable (of the service's team, so the
 // drawer shows them the friend pages) have dreams about each other, and Marlow already holds
@@ -48,36 +45,8 @@ function account(fixtures: Fixtures, username: string, roles: string[]) {
   return id;
 }
 
-function ownedGroup(
-  id: string,
-  name: string,
-  type: string,
-  ownerId: string,
-  ownerName: string,
-): JsonRecord {
-  const membershipId = `m-${id}-${ownerId}`;
-  return {
-    id,
-    name,
-    description: '',
-    type,
-    imageId: null,
-    imageUrl: null,
-    imageAlt: null,
-    ownerId,
-    updatedAt: SEEDED_AT,
-    memberships: {
-      [membershipId]: {
-        id: membershipId,
-        groupId: id,
-        userId: ownerId,
-        role: 'owner',
-        displayName: ownerName,
-        createdAt: SEEDED_AT,
-      },
-    },
-  };
-}
+const ownedGroup = (id: string, name: string, type: string, ownerId: string, ownerName: string) =>
+  group(id, name, type, ownerId, membership(id, ownerId, ownerName, 'owner'));
 
 function dream(id: string, userId: string, title: string, description: string): DreamRecord {
   return {

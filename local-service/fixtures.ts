@@ -614,12 +614,18 @@ function seedComments(): CommentFixtures {
   };
 }
 
-function membership(groupId: string, userId: string, username: string, role = 'member') {
+export function membership(groupId: string, userId: string, username: string, role = 'member') {
   const id = `m-${groupId}-${userId}`;
   return { [id]: { id, groupId, userId, role, displayName: username, createdAt: SEEDED_AT } };
 }
 
-function group(id: string, name: string, type: string, ownerId: string, members: JsonRecord) {
+export function group(
+  id: string,
+  name: string,
+  type: string,
+  ownerId: string,
+  members: JsonRecord,
+) {
   return {
     id,
     name,
