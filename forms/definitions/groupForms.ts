@@ -1,24 +1,12 @@
-import { Platform } from 'react-native';
-
-import { WHITE } from '../../components/theme/palette';
 import type { FormDefinition, FormFieldDefinition, ImagePickerOptions } from '../types';
+import { profileImagePickerOptions } from './userForms';
 
 export const GROUP_DESCRIPTION_MAX_LENGTH = 10000;
 
+// The profile picture's square, circled crop, named for a group.
 export const groupImagePickerOptions: ImagePickerOptions = {
-  mediaType: 'photo',
-  includeBase64: false,
-  width: 512,
-  height: 512,
-  cropping: true,
-  cropperCircleOverlay: true,
-  cropperChooseColor: WHITE,
-  cropperCancelColor: WHITE,
-  type: 'profile-image',
+  ...profileImagePickerOptions,
   alt: 'Profile picture for group',
-  ...(Platform.OS === 'web'
-    ? { croppingAspectRatio: 1, showSkipCropButton: false, croppingDefaultSelectionRatio: 0.99 }
-    : null),
 };
 
 // Any name of at least one character; the form shows no warning text for an empty one.
