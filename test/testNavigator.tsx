@@ -27,7 +27,7 @@ type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  object,
+  { header?: () => ReactNode },
   EventMapBase,
   unknown
 > &
@@ -36,6 +36,8 @@ type Props = DefaultNavigatorOptions<
     chrome?: ReactNode;
     /** Routes below the top stay mounted, out of sight, as they do in the app's stacks. */
     keepsBelow?: boolean;
+    /** The top route's header option is drawn above it, as the app's stacks draw it. */
+    showsHeader?: boolean;
   };
 
 function BareStack({
@@ -45,6 +47,7 @@ function BareStack({
   screenOptions,
   chrome,
   keepsBelow = false,
+  showsHeader = false,
 }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
@@ -55,6 +58,7 @@ function BareStack({
   const topKey = state.routes[state.index].key;
   return (
     <NavigationContent>
+      {showsHeader ? descriptors[topKey].options.header?.() : null}
       {keepsBelow
         ? state.routes.map((route) => (
             <Box key={route.key} flex={1} display={route.key === topKey ? 'flex' : 'none'}>
@@ -68,6 +72,7 @@ function BareStack({
 }
 
 const KeepingStack = (props: Props) => <BareStack {...props} keepsBelow />;
+const HeaderStack = (props: Props) => <BareStack {...props} keepsBelow showsHeader />;
 
 /** A new bare stack navigator; nest two for nested navigation. */
 export const createBareStack = () => createNavigatorFactory(BareStack)();
@@ -75,7 +80,16 @@ export const createBareStack = () => createNavigatorFactory(BareStack)();
 /** A bare stack that keeps the routes below the top mounted, out of sight. */
 export const createKeepingStack = () => createNavigatorFactory(KeepingStack)();
 
+/** A keeping stack that draws the top route's header option (a form's buttons) above it. */
+export const createHeaderStack = () => createNavigatorFactory(HeaderStack)();
+
 const Stack = createBareStack();
+
+/** A route a screen opened: its name and parameters, as text a test can read. */
+export function OpenedRoute() {
+  const route = useRoute();
+  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
 
 /** The route on top and the depth of the stack, as text a test can read. */
 export function ShownRoute() {

@@ -1,18 +1,16 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Text } from '../../components/text/Text';
 import { makeTestStore, type TestStore } from '../../forms/testing/renderForm';
 import type { FastUser } from '../../store/user/types';
 import { renderWithKit, type KitRenderOptions } from '../../test/render';
-import { createKeepingStack } from '../../test/testNavigator';
+import { createKeepingStack, OpenedRoute } from '../../test/testNavigator';
 
 // Component tests of the insight screens: the screen opened under a named route with its
 // parameters, in a real store; every other route shows its name and parameters.
@@ -20,11 +18,6 @@ import { createKeepingStack } from '../../test/testNavigator';
 export const WREN: Partial<FastUser> = { id: 'u-wren', userGroupId: 'g-wren', languageCode: 'en' };
 
 const Stack = createKeepingStack();
-
-function OtherRoute() {
-  const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export type InsightScreenOptions = KitRenderOptions & {
   route: string;
@@ -47,10 +40,10 @@ export async function renderInsightScreen(
     <Provider store={shownStore}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={behind ?? route}>
-          {behind ? <Stack.Screen name={behind} component={OtherRoute} /> : null}
+          {behind ? <Stack.Screen name={behind} component={OpenedRoute} /> : null}
           <Stack.Screen name={route} component={Screen} initialParams={params} />
           {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={OtherRoute} />
+            <Stack.Screen key={name} name={name} component={OpenedRoute} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

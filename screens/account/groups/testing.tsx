@@ -1,28 +1,16 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-  useRoute,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '../../../components/auth/authContext';
 import { navigationRef } from '../../../components/navigation/navigationRef';
-import { Box } from '../../../components/layout/Box';
-import { Text } from '../../../components/text/Text';
 import { makeTestStore, type TestStore } from '../../../forms/testing/renderForm';
 import type { FastGroup } from '../../../store/groups/types';
 import { setUserGroups } from '../../../store/groups/slice';
 import type { FastUser } from '../../../store/user/types';
 import { renderWithKit, type KitRenderOptions } from '../../../test/render';
+import { createHeaderStack, OpenedRoute } from '../../../test/testNavigator';
 
 // Component tests of the group, invitation and friend screens: the screen opened under a named
 // route with its parameters, in a real store; every other route shows its name and parameters.
@@ -34,44 +22,7 @@ export const WREN: Partial<FastUser> = {
   languageCode: 'en',
 };
 
-type StackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  { header?: () => ReactNode },
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
-
-// Draws the top route's header option above it, as the app's stacks do (the forms put their
-// buttons there), and keeps the routes below mounted, out of sight.
-function HeaderStack({ id, initialRouteName, children, screenOptions }: StackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-  });
-  const topKey = state.routes[state.index].key;
-  return (
-    <NavigationContent>
-      {descriptors[topKey].options.header?.()}
-      {state.routes.map((route) => (
-        <Box key={route.key} flex={1} display={route.key === topKey ? 'flex' : 'none'}>
-          {descriptors[route.key].render()}
-        </Box>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(HeaderStack)();
-
-function OtherRoute() {
-  const route = useRoute();
-  return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const Stack = createHeaderStack();
 
 export type CommunityScreenOptions = KitRenderOptions & {
   route: string;
@@ -125,10 +76,10 @@ export async function renderCommunityScreen(
       <Provider store={shownStore}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={behind ?? route}>
-            {behind ? <Stack.Screen name={behind} component={OtherRoute} /> : null}
+            {behind ? <Stack.Screen name={behind} component={OpenedRoute} /> : null}
             <Stack.Screen name={route} component={Screen} initialParams={params} />
             {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={OtherRoute} />
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
