@@ -71,18 +71,20 @@ export const aboutTranslators: AboutSection = {
   ],
 };
 
+// The rows that two sections both show.
+const emailRow: AboutRow = {
+  headingKey: 'common.email',
+  members: [person(MAKER.mailAddress, MAKER.mailLink)],
+};
+
+const discordRow: AboutRow = {
+  headingKey: 'common.discord',
+  members: [{ nameKey: 'communitySocialPage.joinTheCommunity', link: LINKS.discord }],
+};
+
 export const aboutContactDetails: AboutSection = {
   headingKey: 'common.contact',
-  members: [
-    {
-      headingKey: 'common.email',
-      members: [{ name: MAKER.mailAddress, scriptType: 'latin', link: MAKER.mailLink }],
-    },
-    {
-      headingKey: 'common.discord',
-      members: [{ nameKey: 'communitySocialPage.joinTheCommunity', link: LINKS.discord }],
-    },
-  ],
+  members: [emailRow, discordRow],
 };
 
 export const aboutVersion: AboutSection = {
@@ -114,10 +116,7 @@ export const aboutLegal: AboutSection = {
 export const aboutCommunityAndSocials: AboutSection = {
   headingKey: 'common.communityAndSocials',
   members: [
-    {
-      headingKey: 'common.discord',
-      members: [{ nameKey: 'communitySocialPage.joinTheCommunity', link: LINKS.discord }],
-    },
+    discordRow,
     {
       heading: 'Instagram',
       scriptType: 'latin',
@@ -139,10 +138,7 @@ export const aboutCommunityAndSocials: AboutSection = {
 export const aboutDirectContact: AboutSection = {
   headingKey: 'common.contact',
   members: [
-    {
-      headingKey: 'common.email',
-      members: [{ name: MAKER.mailAddress, scriptType: 'latin', link: MAKER.mailLink }],
-    },
+    emailRow,
     {
       headingKey: 'common.web',
       members: [{ name: MAKER.webDomain, scriptType: 'latin', link: MAKER.webSite }],

@@ -137,32 +137,16 @@ export function SharedDreams() {
     <Column flex={1} bg={COLOR_PAIRS.background} testID="sharedDreams">
       <TabView
         header={() => <SharedDreamsHeader yourDreams={yourDreams} friendsDreams={friendsDreams} />}
-        tabs={[
-          {
-            name: 'DreamsAboutFriend',
-            label: texts.aboutFriend.label,
-            children: (
-              <DreamsTab
-                dreams={yourDreams}
-                emptyText={texts.aboutFriend.empty}
-                user={user}
-                testID="sharedDreams.aboutFriend"
-              />
-            ),
-          },
-          {
-            name: 'DreamsAboutYou',
-            label: texts.aboutYou.label,
-            children: (
-              <DreamsTab
-                dreams={friendsDreams}
-                emptyText={texts.aboutYou.empty}
-                user={user}
-                testID="sharedDreams.aboutYou"
-              />
-            ),
-          },
-        ]}
+        tabs={(
+          [
+            ['DreamsAboutFriend', yourDreams, texts.aboutFriend, 'sharedDreams.aboutFriend'],
+            ['DreamsAboutYou', friendsDreams, texts.aboutYou, 'sharedDreams.aboutYou'],
+          ] as const
+        ).map(([name, dreams, { label, empty }, testID]) => ({
+          name,
+          label,
+          children: <DreamsTab dreams={dreams} emptyText={empty} user={user} testID={testID} />,
+        }))}
       />
     </Column>
   );
