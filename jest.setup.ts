@@ -23,6 +23,10 @@ jest.mock(
 
 // expo-sqlite has no native side in jest: the app's stored copy runs on SQLite compiled to
 // WebAssembly instead, a fresh database per test file.
+// The tests read the language tables themselves, as the web build does; the phone's files of
+// them are checked against the tables in scripts/languageTables.test.ts.
+jest.mock('./i18n/languageModules', () => jest.requireActual('./i18n/languageModules.web'));
+
 jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: () => require('./store/persistence/sqlJsDatabase').openSqlJsDatabase(),
 }));

@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { readBuildSettings } = require('./buildSettings.defaults');
+const { writeLanguageTables } = require('./scripts/languageTables.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
@@ -30,5 +31,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
+
+// The phone builds read every language but English from a file of its own, shipped beside the
+// script (the web build fetches the table's own script instead): written here when out of date.
+writeLanguageTables();
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
 
 module.exports = config;

@@ -7,27 +7,8 @@ import { initReactI18next } from 'react-i18next';
 import en from './languages/en';
 import { getWritingDirection, resolveLanguageCode } from './languages';
 import { NATIVE_LANGUAGE_NAMES } from './nativeLanguageNames';
-import { NAMESPACE, type TranslationBlock, type TranslationTable } from './table';
-
-// Each language other than English is its own module, fetched when first chosen, so the web
-// bundle does not carry all sixteen tables at start. The paths must stay literal for the bundler.
-const languageModules: Readonly<Record<string, () => Promise<{ default: TranslationBlock }>>> = {
-  ja: () => import('./languages/ja'),
-  de: () => import('./languages/de'),
-  fr: () => import('./languages/fr'),
-  id: () => import('./languages/id'),
-  es: () => import('./languages/es'),
-  pt: () => import('./languages/pt'),
-  da: () => import('./languages/da'),
-  uk: () => import('./languages/uk'),
-  hu: () => import('./languages/hu'),
-  pl: () => import('./languages/pl'),
-  el: () => import('./languages/el'),
-  it: () => import('./languages/it'),
-  cs: () => import('./languages/cs'),
-  ru: () => import('./languages/ru'),
-  fa: () => import('./languages/fa'),
-};
+import { languageModules } from './languageModules';
+import { NAMESPACE, type TranslationTable } from './table';
 
 // Every language starts with its own name (the language picker shows it before the table is
 // fetched). That also keeps each block non-empty, which is what lets the translation service

@@ -6,8 +6,9 @@
 // fonts before paint kb: the font files fetched until the first screen is drawn in its faces
 //   (the network quiet after load), as sent.
 // first paint/blank expo page: the median first contentful paint over that of the minimal page.
-// Also printed: the milliseconds behind the ratio, and when the first screen itself (the welcome
-//   screen, after the splash) shows.
+// welcome screen/blank expo page: the median time the welcome screen's own text shows (a
+//   visitor's first screen, after the splash) over the minimal page's first contentful paint.
+// Also printed: the milliseconds behind the ratios.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -181,6 +182,7 @@ async function main(): Promise<void> {
     console.log(`blank expo page first paint ms: ${Math.round(blankPaint)}`);
     console.log(`first paint/blank expo page: ${(appPaint / blankPaint).toFixed(2)}`);
     const firstScreen = median(appLoads.map((load) => load.firstScreen));
+    console.log(`welcome screen/blank expo page: ${(firstScreen / blankPaint).toFixed(2)}`);
     console.log(`first screen shown ms: ${Math.round(firstScreen)}`);
   } finally {
     await closeAll(closers);
