@@ -1,6 +1,7 @@
 // Generated journals for the chart benchmarks: dreams spread over five years, a few a week,
 // each with a handful of tags, as the store holds them.
 import { newFastDream, type FastDream } from '../../store/dream/types';
+import { seededRandom as random } from '../seededRandom';
 
 const TAGS = [
   { id: 't-anna', name: 'Anna', type: 'CHARACTER' },
@@ -10,16 +11,6 @@ const TAGS = [
   { id: 't-owl', name: 'Owl', type: 'ANIMAL' },
   { id: 't-lucid', name: 'Lucid', type: 'DREAM_TYPE' },
 ];
-
-function random(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}
 
 const DAY_MS = 86_400_000;
 

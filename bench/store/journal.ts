@@ -6,22 +6,13 @@ import { selectAllFastDreams } from '../../store/dream/selectors';
 import { diffState, FIRST_PAGE_KEY, firstPageIds } from '../../store/persistence/layout';
 import { PERSIST_VERSION } from '../../store/persistence/migrations';
 import rootReducer, { type RootState } from '../../store/rootReducer';
+import { seededRandom as random } from '../seededRandom';
 
 const WORDS = (
   'sea lighthouse stair mother door river glass night forest window train bird key ' +
   'school falling flying water fire garden mirror city snow teeth chase voice dark ' +
   'bridge road house stranger letter bell moon field storm boat clock tower lost'
 ).split(' ');
-
-function random(seed: number) {
-  let state = seed >>> 0 || 1;
-  return () => {
-    state ^= state << 13;
-    state ^= state >>> 17;
-    state ^= state << 5;
-    return (state >>> 0) / 2 ** 32;
-  };
-}
 
 function words(next: () => number, length: number): string {
   let text = '';

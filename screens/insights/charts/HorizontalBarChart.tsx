@@ -108,6 +108,8 @@ export function HorizontalBarChart({
   );
   const fill = resolveColor(COLOR_PAIRS.surface, colorMode);
   const ink = resolveColor(COLOR_PAIRS.foreground, colorMode);
+  // The bars and the count's circle are filled and outlined alike.
+  const outlined = { fill, stroke: ink, strokeWidth: LINE_WIDTH };
   const countFont = 'ABCFavorit-Book';
   const summary = data.map((bar) => `${bar.x}: ${bar.y ?? 0}`).join(', ');
 
@@ -164,22 +166,13 @@ export function HorizontalBarChart({
                   y={bar.top}
                   width={bar.length}
                   height={barHeight}
-                  fill={fill}
-                  stroke={ink}
-                  strokeWidth={LINE_WIDTH}
+                  {...outlined}
                   onPress={show}
                   testID={`${testID}.bar.${index}`}
                 />
                 {shown === index ? (
                   <G testID={`${testID}.count`}>
-                    <Circle
-                      cx={bar.circleX}
-                      cy={bar.circleY}
-                      r={barHeight}
-                      fill={fill}
-                      stroke={ink}
-                      strokeWidth={LINE_WIDTH}
-                    />
+                    <Circle cx={bar.circleX} cy={bar.circleY} r={barHeight} {...outlined} />
                     <SvgText
                       x={bar.circleX}
                       y={bar.circleY + SMALL_FONT_SIZE / 3}
