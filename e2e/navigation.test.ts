@@ -89,8 +89,8 @@ describe('a signed-in user', () => {
 
     await visible(page, 'drawer.addGroup').click();
     await shows(page, '/g/create', 'Add group');
-    // Closing group creation lands on the private feed.
-    await visible(page, 'header.close').click();
-    await shows(page, '/private', 'Journal');
+    // The new-group form draws its own header; closing it untouched goes back to the group.
+    await visible(page, 'form.header.close').click();
+    await shows(page, '/g/g-harbour', 'Journal');
   });
 });
