@@ -456,3 +456,31 @@ describe('an answer that comes after a sign-out writes nothing into the signed-o
     expect(store.getState().queue).toEqual({ items: [], changes: {} });
   });
 });
+
+test('a queued dream whose refetch is never answered ends the pass and is asked for again at the next', async () => {
+  const store = makeQueueStore();
+  const written = newFastDream({ id: 'n1', title: 'Asked again', date: '2024-05-02' });
+  standIn.service.data.dreams.groupDreams[GROUP] = [
+    serverDream({ id: 'n1', title: 'Asked again' }),
+  ];
+  store.dispatch(addFastDream(written));
+  store.dispatch(addQueueItem(refetchItem('n1')));
+  const single = `GET /api/groups/${GROUP}/dreams/n1`;
+  await fetch(`${standIn.service.url}/stand-in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ match: 'GET /api/groups/:id/dreams/:dream', holdMs: 60_000 }),
+  });
+  const pass = store.dispatch(runQueuePass());
+  while (requests(single).length === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  jest.advanceTimersByTime(CHANGE_ANSWER_TIMEOUT_MS);
+  await pass;
+  expect(store.getState().queue.items).toHaveLength(1);
+
+  await store.dispatch(runQueuePass());
+  expect(requests(single)).toHaveLength(2);
+  expect(store.getState().queue.items).toEqual([]);
+  expect(store.getState().dream.fastDreams.n1.createdAt).toBe('2024-04-01T08:00:00+00:00');
+});

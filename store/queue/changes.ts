@@ -23,7 +23,10 @@ import { isPostUnderWay } from './underWay';
 type Dispatch = Parameters<AppThunk>[0];
 
 const QUEUED_TOAST_DURATION = 4000;
-/** A change whose answer takes longer is given up for now and sent again at the next pass. */
+/**
+ * A change (or a queued dream's refetch) whose answer takes longer is given up for now and sent
+ * again at the next pass.
+ */
 export const CHANGE_ANSWER_TIMEOUT_MS = 30_000;
 
 // The records whose change is on its way; a newer change waits for that answer and goes next.
@@ -34,8 +37,9 @@ const announced = new Set<string>();
 
 const nowForDatabase = () => formatDateTimeForDatabase(new Date());
 
-// A request that is never answered would hold the record's later changes for ever.
-async function answeredInTime<T>(request: CancelablePromise<T>): Promise<T> {
+// A request that is never answered would hold the record's later changes (or its queue item) for
+// ever.
+export async function answeredInTime<T>(request: CancelablePromise<T>): Promise<T> {
   const timer = setTimeout(() => request.cancel(), CHANGE_ANSWER_TIMEOUT_MS);
   (timer as { unref?: () => void }).unref?.();
   try {

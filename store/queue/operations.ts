@@ -7,7 +7,7 @@ import { selectFastDreamById } from '../dream/selectors';
 import { addFastDream, removeFastDream } from '../dream/slice';
 import type { FastDream } from '../dream/types';
 import type { AppThunk, RootState } from '../store';
-import { sendQueuedChange, takeServerRecord } from './changes';
+import { answeredInTime, sendQueuedChange, takeServerRecord } from './changes';
 import { isRefusal } from './outcomes';
 import { isDreamRecord } from './records';
 import {
@@ -43,7 +43,7 @@ const isUnauthorised = (answer: unknown) =>
 
 async function refetchFastDreamById(groupId: string, dreamId: string): Promise<RefetchOutcome> {
   try {
-    const answer: unknown = await FastDreamService.groupDream(groupId, dreamId);
+    const answer: unknown = await answeredInTime(FastDreamService.groupDream(groupId, dreamId));
     if (answer === undefined || answer === null || answer === '') return { kind: 'missing' };
     if (isUnauthorised(answer)) return { kind: 'failed', error: answer };
     if (!isDreamRecord(answer)) {
