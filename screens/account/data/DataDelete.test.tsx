@@ -9,9 +9,8 @@ import { Support } from './Support';
 
 const standIn = withFreshStandInService();
 
-async function deleteWith(failure?: number) {
+async function deleteWith(failure?: number, signOut = jest.fn(async () => true)) {
   if (failure) standIn.service.data.users.failNext['DELETE /api/fast-users/u-wren'] = failure;
-  const signOut = jest.fn(async () => true);
   const hideDrawer = jest.fn();
   const auth = { authData: { token: 't', user: 'u-wren' }, signOut } as unknown as AuthContextValue;
   await renderForm(
@@ -45,6 +44,22 @@ test('an accepted deletion signs out and then hides the drawer', async () => {
   await waitFor(() => expect(hideDrawer).toHaveBeenCalledTimes(1));
   expect(signOut).toHaveBeenCalledTimes(1);
   expect(standIn.service.data.users.records['u-wren']).toBeUndefined();
+});
+
+test('a sign-out that fails after the deletion is logged, not left unhandled', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    await deleteWith(
+      undefined,
+      jest.fn(() => Promise.reject(new Error('storage is gone'))),
+    );
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Error signing out', 'storage is gone');
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
 });
 
 test('cancelling the dialog deletes nothing', async () => {

@@ -34,7 +34,11 @@ export function DataDelete({ hideDrawer }: DataDeleteProps) {
     const deleted = await dispatch(deleteUser(user?.id ?? ''));
     setDeleting(false);
     if (!deleted) return;
-    await signOut();
+    try {
+      await signOut();
+    } catch (error) {
+      console.log('Error signing out', error instanceof Error ? error.message : error);
+    }
     hideDrawer?.();
   };
 

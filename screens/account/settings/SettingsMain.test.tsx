@@ -74,3 +74,20 @@ test('signing out hides the drawer only once sign-out has finished', async () =>
   await act(async () => finish(true));
   expect(hideDrawer).toHaveBeenCalledTimes(1);
 });
+
+test('a sign-out that fails is logged, not left as an unhandled rejection', async () => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    const hideDrawer = jest.fn();
+    await drawMenus(() => Promise.reject(new Error('storage is gone')), hideDrawer);
+    fireEvent.press(screen.getByTestId('settings.item.signOut'));
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error signing out', 'storage is gone');
+  } finally {
+    process.off('unhandledRejection', unhandled);
+    log.mockRestore();
+  }
+});

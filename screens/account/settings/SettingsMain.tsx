@@ -125,7 +125,12 @@ export function SettingsMain({ hideDrawer, openBugReport }: SettingsMainProps) {
           label: t('settings.signOut'),
           icon: IconSignout,
           onPress: () => {
-            void signOut().finally(() => hideDrawer?.());
+            // A sign-out that fails (the device storage, say) leaves the user signed in.
+            void signOut()
+              .catch((error: unknown) =>
+                console.log('Error signing out', error instanceof Error ? error.message : error),
+              )
+              .finally(() => hideDrawer?.());
           },
           id: 'signOut',
         },
