@@ -1,22 +1,12 @@
-import { signedCall, standInForEachTest } from './testing';
+import { signedJson, standInForEachTest, wrenDream } from './testing';
 
 const service = standInForEachTest();
 
-const search = async (body: unknown) => {
-  const answer = await signedCall(service, 'POST', '/api/dreams/search', body);
-  return { status: answer.status, body: answer.status < 300 ? await answer.json() : undefined };
-};
+const search = (body: unknown) => signedJson(service, 'POST', '/api/dreams/search', body);
 
 function seedJournal() {
-  const dream = (id: string, date: string, description: string, extra = {}) => ({
-    id,
-    userId: 'u-wren',
-    type: 'dream',
-    title: '',
-    description,
-    date,
-    ...extra,
-  });
+  const dream = (id: string, date: string, description: string, extra = {}) =>
+    wrenDream(id, date, { title: '', description, ...extra });
   service.data.dreams.groupDreams['g-wren'] = [
     dream('d-old', '2023-05-01', 'A harbour at night'),
     dream('d-new', '2024-07-01', 'The harbour bell rang'),

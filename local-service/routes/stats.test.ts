@@ -1,25 +1,17 @@
 import { globalSentimentOn, sentimentsOf } from './stats';
-import { signedCall, standInForEachTest } from './testing';
+import { signedJson, standInForEachTest, wrenDream as dream } from './testing';
 
 const service = standInForEachTest();
 
 const get = async (path: string, signed = true) => {
-  const answer = signed
-    ? await signedCall(service, 'GET', path)
-    : await fetch(`${service.url}${path}`);
+  if (signed) return signedJson(service, 'GET', path);
+  const answer = await fetch(`${service.url}${path}`);
   return { status: answer.status, body: answer.status < 300 ? await answer.json() : undefined };
 };
 
 // Wren's journal: three dreams of known mood, a draft and a deleted one that never count.
 function moodyJournal() {
   const { data } = service;
-  const dream = (id: string, date: string, extra = {}) => ({
-    id,
-    userId: 'u-wren',
-    type: 'dream',
-    date,
-    ...extra,
-  });
   data.dreams.groupDreams['g-wren'] = [
     dream('d-1', '2024-03-01'),
     dream('d-2', '2024-03-01'),

@@ -1,12 +1,9 @@
 import { dreamTagsOf } from './dreamExtras';
-import { signedCall, standInForEachTest } from './testing';
+import { signedJson, standInForEachTest, wrenDream as dream } from './testing';
 
 const service = standInForEachTest();
 
-const get = async (path: string) => {
-  const answer = await signedCall(service, 'GET', path);
-  return { status: answer.status, body: answer.status < 300 ? await answer.json() : undefined };
-};
+const get = (path: string) => signedJson(service, 'GET', path);
 
 const KEY = { id: 't-key', name: 'Door', type: 'SYMBOL' };
 const LIGHTHOUSE = { id: 't-lighthouse', name: 'Lighthouse', type: 'SETTING' };
@@ -17,13 +14,6 @@ const LUCID = { id: 't-lucid', name: 'dreamTypes.lucid', type: 'DREAM_TYPE' };
 function tagWrensDreams() {
   const { data } = service;
   const list = data.dreams.groupDreams['g-wren'];
-  const dream = (id: string, date: string, extra = {}) => ({
-    id,
-    userId: 'u-wren',
-    type: 'dream',
-    date,
-    ...extra,
-  });
   list.splice(0, list.length, dream('d-1', '2024-01-04', { latitude: -41, longitude: 174 }));
   list.push(dream('d-2', '2024-01-04'), dream('d-3', '2024-02-10'));
   list.push(dream('d-gone', '2024-02-11', { deleted: true }));

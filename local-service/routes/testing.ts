@@ -55,3 +55,23 @@ export const signedCall = (
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+
+/** A signed call's status, and its JSON body when it succeeded. */
+export async function signedJson(
+  service: LocalService,
+  method: string,
+  path: string,
+  body?: unknown,
+) {
+  const answer = await signedCall(service, method, path, body);
+  return { status: answer.status, body: answer.status < 300 ? await answer.json() : undefined };
+}
+
+/** A dream of Wren's journal as the stand-in keeps it. */
+export const wrenDream = (id: string, date: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  userId: 'u-wren',
+  type: 'dream',
+  date,
+  ...extra,
+});
