@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BACK_TO_OPEN, inMainStack } from '../../../components/navigation/targets';
 import { useActiveGroupId } from '../../../components/widgets/useActiveGroupId';
 import { editGroupForm } from '../../../forms/definitions/groupForms';
 import { Form } from '../../../forms/engine/Form';
@@ -17,14 +18,17 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function GroupProfileEdit() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const groupId = useActiveGroupId();
   // A group the store lacks (a link opened cold) is fetched, so the edit never goes out
-  // without an id; one that cannot be had sends the user back.
+  // without an id; one that cannot be had sends the user back, or to the journal when the
+  // page was opened cold and there is nothing to go back to.
   const { group, failed } = useShownGroup(groupId);
 
   useEffect(() => {
-    if ((failed || !groupId) && navigation.canGoBack()) navigation.goBack();
+    if (!failed && groupId) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTabs', inMainStack('PrivateFeed'), BACK_TO_OPEN);
   }, [failed, groupId, navigation]);
 
   const prepopulateValues = useMemo<FormValues>(

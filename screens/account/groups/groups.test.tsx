@@ -6,6 +6,7 @@ import { withFreshStandInService } from '../../../test/standInService';
 import { GroupAdd } from './GroupAdd';
 import { GroupMembers } from './GroupMembers';
 import { GroupProfile } from './GroupProfile';
+import { inMainStack } from '../../../components/navigation/targets';
 import { GroupProfileEdit } from './GroupProfileEdit';
 import { GroupSettings } from './GroupSettings';
 import { renderCommunityScreen, storedGroup } from './testing';
@@ -191,14 +192,21 @@ describe('GroupProfileEdit', () => {
     expect(sent('PUT', '/api/fast-groups/')[0]).toMatch(/^PUT \/api\/fast-groups\/g-harbour 200/);
   });
 
-  test('a group that cannot be had sends nothing and goes back', async () => {
+  test.each([
+    ['goes back', { behind: 'GroupSettings' }, 'GroupSettings {}'],
+    [
+      'opens the journal when opened cold',
+      { others: ['MainTabs'] },
+      `MainTabs ${JSON.stringify(inMainStack('PrivateFeed'))}`,
+    ],
+  ])('a group that cannot be had sends nothing and %s', async (_how, where, shown) => {
     await renderCommunityScreen(GroupProfileEdit, {
       route: 'GroupProfileEdit',
       params: { groupId: 'g-gone' },
       groups: [],
-      behind: 'GroupSettings',
+      ...where,
     });
-    expect((await screen.findByTestId('opened')).props.children).toBe('GroupSettings {}');
+    expect((await screen.findByTestId('opened')).props.children).toBe(shown);
     expect(sent('PUT', '/api/fast-groups')).toHaveLength(0);
   });
 });
