@@ -85,9 +85,11 @@ export function createIndexedDbRecordStorage(databaseName = 'quillmere-store'): 
     async writeBatch(puts, deletes) {
       const tx = (await database()).transaction(STORE, 'readwrite');
       const requests: Promise<unknown>[] = [];
+      // The browser's own store: a first load puts thousands of records, each a copy already.
+      const store = unwrap(tx.store);
       try {
-        for (const [key, value] of puts) requests.push(tx.store.put(value, key));
-        for (const key of deletes) requests.push(tx.store.delete(key));
+        for (const [key, value] of puts) requests.push(request(store.put(value, key)));
+        for (const key of deletes) requests.push(request(store.delete(key)));
       } catch (error) {
         // A value that cannot be stored throws here; the requests made so far must not land alone.
         tx.abort();

@@ -101,7 +101,7 @@ function readLegacyCopy(text: string): ReadBack | null {
 }
 
 /** Records put per transaction: each is copied on the page's thread as it is handed over. */
-export const RECORDS_PER_TRANSACTION = 400;
+export const RECORDS_PER_TRANSACTION = 200;
 
 type Part = { puts: Map<string, unknown>; deletes: Set<string> };
 
