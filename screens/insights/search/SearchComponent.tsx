@@ -21,7 +21,7 @@ import type { FastDream } from '../../../store/dream/types';
 import { selectPrivateGroupId, selectUserPrivateGroup } from '../../../store/groups/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
-import { FeedItemDream } from '../../journal/FeedList/FeedItemDream';
+import { SignedInDreamCard } from '../shared/SignedInDreamCard';
 import {
   dreamsOfAnswer,
   searchOffline,
@@ -111,18 +111,17 @@ export function SearchComponent({ dreams, route }: SearchComponentProps) {
   );
 
   const renderItem: ListRenderItem<FastDream> = useCallback(
-    ({ item, index }) =>
-      user ? (
-        <FeedItemDream
-          route={route}
-          dream={item}
-          index={index}
-          privateGroupId={privateGroupId}
-          currentGroup={privateGroup}
-          appUser={user}
-          activeGroupId={privateGroupId ?? ''}
-        />
-      ) : null,
+    ({ item, index }) => (
+      <SignedInDreamCard
+        route={route}
+        dream={item}
+        index={index}
+        privateGroupId={privateGroupId}
+        currentGroup={privateGroup}
+        appUser={user}
+        activeGroupId={privateGroupId ?? ''}
+      />
+    ),
     [route, user, privateGroupId, privateGroup],
   );
 

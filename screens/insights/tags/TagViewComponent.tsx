@@ -18,8 +18,8 @@ import type { FastGroup } from '../../../store/groups/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser } from '../../../store/user/selectors';
 import { cap } from '../../../store/utils/strings';
-import { FeedItemDream } from '../../journal/FeedList/FeedItemDream';
 import { EmptyFeedPage } from '../../journal/FeedList/EmptyFeedPage';
+import { SignedInDreamCard } from '../shared/SignedInDreamCard';
 import { FeedItemSymbolInterpretation } from '../dictionary/FeedItemSymbolInterpretation';
 import { InsightTab } from '../InsightTab/InsightTab';
 import { TagChartTab } from './TagChartTab';
@@ -140,19 +140,17 @@ export function TagViewComponent({
         <Tabs.FlatList
           data={waiting ? [] : dreams}
           keyExtractor={(dream) => dream.id}
-          renderItem={({ item, index }) =>
-            user ? (
-              <FeedItemDream
-                route={route}
-                dream={item}
-                index={index}
-                privateGroupId={privateGroupId}
-                currentGroup={currentGroup}
-                appUser={user}
-                activeGroupId={currentGroup.id}
-              />
-            ) : null
-          }
+          renderItem={({ item, index }) => (
+            <SignedInDreamCard
+              route={route}
+              dream={item}
+              index={index}
+              privateGroupId={privateGroupId}
+              currentGroup={currentGroup}
+              appUser={user}
+              activeGroupId={currentGroup.id}
+            />
+          )}
           ListEmptyComponent={CentredListEmptyComponent(
             waiting ? (
               <Loading testID="tagPage.dreams.loading" />
