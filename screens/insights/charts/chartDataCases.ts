@@ -15,6 +15,7 @@ import {
   chooseDateRange,
   dateRangeFromKey,
   getDateIntervalForDateRangeKey,
+  type DateInterval,
   type DateRangeKey,
   type DateRangeWithKey,
 } from './dateRanges';
@@ -43,6 +44,10 @@ const withKey = (key: DateRangeKey, range = dateRangeFromKey(key)): DateRangeWit
   key,
   range,
 });
+
+/** The one series of those counts, bucketed over the key's range as the count charts sum it. */
+const summedBuckets = (points: Record<string, number>, interval: DateInterval, key: DateRangeKey) =>
+  bucketizeChartData(series(points), interval, withKey(key), 'sum', 't').dreams;
 
 export function describeChartPipeline(zone: string) {
   beforeEach(() => jest.useFakeTimers());
@@ -167,13 +172,7 @@ export function describeChartPipeline(zone: string) {
     test('two weeks: a bucket for every day from the first to today, empty days at 0', () => {
       at(2024, 5, 31);
       const counts = { '2024-05-17': 1, '2024-05-20': 1, '2024-05-30': 2 };
-      const { dreams } = bucketizeChartData(
-        series(counts),
-        'DAY',
-        withKey('LAST_TWO_WEEKS'),
-        'sum',
-        't',
-      );
+      const dreams = summedBuckets(counts, 'DAY', 'LAST_TWO_WEEKS');
       expect(dreams.data.map((p) => p.x)).toEqual(
         Array.from({ length: 15 }, (_, i) => `2024-05-${String(17 + i).padStart(2, '0')}`),
       );
@@ -188,13 +187,7 @@ export function describeChartPipeline(zone: string) {
     test('a point outside the walk gets its own bucket in its sorted place', () => {
       at(2024, 5, 31);
       const counts = { '2024-06-02': 3, '2024-05-01': 1 };
-      const { dreams } = bucketizeChartData(
-        series(counts),
-        'DAY',
-        withKey('LAST_TWO_WEEKS'),
-        'sum',
-        't',
-      );
+      const dreams = summedBuckets(counts, 'DAY', 'LAST_TWO_WEEKS');
       expect(dreams.data[0]).toEqual({ x: '2024-05-01', y: 1 });
       expect(dreams.data.at(-1)).toEqual({ x: '2024-06-02', y: 3 });
       expect(dreams.data).toHaveLength(17);
@@ -221,13 +214,7 @@ export function describeChartPipeline(zone: string) {
     test('weeks are counted back from this one and sorted as numbers', () => {
       at(2024, 5, 31);
       const counts = { [daysAgo(0)]: 1, [daysAgo(8)]: 2, [daysAgo(9)]: 1 };
-      const { dreams } = bucketizeChartData(
-        series(counts),
-        'WEEK',
-        withKey('LAST_THREE_MONTHS'),
-        'sum',
-        't',
-      );
+      const dreams = summedBuckets(counts, 'WEEK', 'LAST_THREE_MONTHS');
       expect(dreams.data.map((p) => p.x)).toEqual(
         Array.from({ length: 14 }, (_, i) => String(i - 13)),
       );
