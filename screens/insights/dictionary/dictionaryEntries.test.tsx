@@ -23,6 +23,19 @@ function rowsOf(entries: FastTagDescription[]) {
   };
 }
 
+/** The entry's own page, after the stand-in holds `entry` beside its seeded ones. */
+function openEntryPage(
+  id: string,
+  options: { entry?: FastTagDescription; others?: string[] } = {},
+) {
+  if (options.entry) standIn.service.data.tags.descriptions.push(options.entry);
+  return renderInsightScreen(SymbolInterpretationView, {
+    route: 'PrivateSymbolInterpretationView',
+    params: { id },
+    others: options.others,
+  });
+}
+
 /** The author's picture in the row's header (the image named after the author). */
 async function authorPicture(testID: string, name: string) {
   const header = screen.getByTestId(`${testID}.header`);
@@ -73,11 +86,7 @@ describe('the dictionary entry page', () => {
   test('shows the whole entry under its symbol, with its author, who links to the profile', async () => {
     const entry = standIn.service.data.tags.descriptions.find((found) => found.id === 'td-key-1');
     entry!.description = LONG;
-    await renderInsightScreen(SymbolInterpretationView, {
-      route: 'PrivateSymbolInterpretationView',
-      params: { id: 'td-key-1' },
-      others: ['PrivateDreamerView'],
-    });
+    await openEntryPage('td-key-1', { others: ['PrivateDreamerView'] });
     expect(await screen.findByTestId('symbolInterpretation.entry.text')).toHaveTextContent(LONG);
     expect(screen.getByTestId('symbolInterpretation.entry.header.name')).toHaveTextContent(
       'Lirra Hanstrow',
@@ -95,15 +104,13 @@ describe('the dictionary entry page', () => {
       type: 'SYMBOL',
       languageCode: 'en',
     });
-    standIn.service.data.tags.descriptions.push({
-      id: 'td-lantern',
-      tagId: 't-lantern',
-      authorId: 'u-lirra',
-      description: 'A light carried through the dark.',
-    });
-    await renderInsightScreen(SymbolInterpretationView, {
-      route: 'PrivateSymbolInterpretationView',
-      params: { id: 'td-lantern' },
+    await openEntryPage('td-lantern', {
+      entry: {
+        id: 'td-lantern',
+        tagId: 't-lantern',
+        authorId: 'u-lirra',
+        description: 'A light carried through the dark.',
+      },
     });
     expect(await screen.findByText('Paper lantern')).toBeTruthy();
     expect(screen.queryByText('symbol.Paper lantern')).toBeNull();
@@ -114,15 +121,13 @@ describe('the dictionary entry page', () => {
     ['an entry whose author cannot be read', 'td-nobody'],
   ])('%s leaves the page empty, not loading', async (_, id) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    standIn.service.data.tags.descriptions.push({
-      id: 'td-nobody',
-      tagId: 't-key',
-      authorId: 'u-nobody',
-      description: 'Nobody wrote this.',
-    });
-    await renderInsightScreen(SymbolInterpretationView, {
-      route: 'PrivateSymbolInterpretationView',
-      params: { id },
+    await openEntryPage(id, {
+      entry: {
+        id: 'td-nobody',
+        tagId: 't-key',
+        authorId: 'u-nobody',
+        description: 'Nobody wrote this.',
+      },
     });
     expect(await screen.findByTestId('symbolInterpretation')).toBeTruthy();
     expect(screen.queryByTestId('symbolInterpretation.entry')).toBeNull();
