@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { startStack, type Stack } from './harness';
+import { cardIdsTitled } from './offlineSteps';
 import {
   addDream,
   card,
@@ -24,20 +23,6 @@ afterAll(async () => {
 });
 
 const EMAIL = 'wren@example.org';
-
-// The ids of the feed's cards whose heading reads that title (headings are upper case).
-async function cardIdsTitled(page: Page, title: string): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="feed.entry."][data-testid$=".heading.title"]:visible')
-    .evaluateAll(
-      (nodes, wanted) =>
-        nodes
-          .filter((node) => (node as HTMLElement).innerText.trim() === wanted)
-          .map((node) => node.getAttribute('data-testid') ?? ''),
-      title.toUpperCase(),
-    );
-  return ids.map((id) => id.slice('feed.entry.'.length, -'.heading.title'.length));
-}
 
 describe.each([
   ['with the service up', false],

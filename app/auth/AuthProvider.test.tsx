@@ -52,6 +52,25 @@ async function startApp() {
   return view;
 }
 
+// With the service gone, a sign-out asks about the two unsent dreams first; the user cancels it.
+async function signOutCancelledOverTwoUnsent() {
+  const { auth } = await startApp();
+  await standIn.service.close();
+  let signedOut: Promise<boolean> | undefined;
+  await act(async () => {
+    signedOut = auth.current.signOut();
+  });
+  expect(await screen.findByTestId('auth.unsentDreams')).toBeTruthy();
+  expect(screen.getByTestId('auth.unsentDreams.description')).toHaveTextContent(
+    '2 dreams have not reached the server yet. If you sign out now, they will be lost.',
+  );
+  fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
+  await act(async () => {
+    expect(await signedOut).toBe(false);
+  });
+  return auth;
+}
+
 /** A token whose payload holds no expiry; the app reads nothing else of it. */
 function tokenWithoutExpiry(): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -254,22 +273,8 @@ describe('signing out', () => {
         }),
       );
     }
-    const { auth } = await startApp();
-    await standIn.service.close();
-
+    const auth = await signOutCancelledOverTwoUnsent();
     let signedOut: Promise<boolean> | undefined;
-    await act(async () => {
-      signedOut = auth.current.signOut();
-    });
-    expect(await screen.findByTestId('auth.unsentDreams')).toBeTruthy();
-    expect(screen.getByTestId('auth.unsentDreams.description')).toHaveTextContent(
-      '2 dreams have not reached the server yet. If you sign out now, they will be lost.',
-    );
-
-    fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
-    await act(async () => {
-      expect(await signedOut).toBe(false);
-    });
     expect(screen.queryByTestId('auth.unsentDreams')).toBeNull();
     expect(auth.current.authData).toBeDefined();
     expect(store.getState().queue.items.map((item) => item.id)).toEqual(['d-a', 'd-b']);
@@ -300,21 +305,7 @@ describe('signing out', () => {
         change: { kind: 'delete', groupId: 'g-wren', record: deleted },
       }),
     );
-    const { auth } = await startApp();
-    await standIn.service.close();
-
-    let signedOut: Promise<boolean> | undefined;
-    await act(async () => {
-      signedOut = auth.current.signOut();
-    });
-    expect(await screen.findByTestId('auth.unsentDreams')).toBeTruthy();
-    expect(screen.getByTestId('auth.unsentDreams.description')).toHaveTextContent(
-      '2 dreams have not reached the server yet. If you sign out now, they will be lost.',
-    );
-    fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
-    await act(async () => {
-      expect(await signedOut).toBe(false);
-    });
+    await signOutCancelledOverTwoUnsent();
     expect(Object.keys(store.getState().queue.changes).sort()).toEqual(['d-deleted', 'd-edited']);
   });
 

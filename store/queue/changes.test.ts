@@ -69,6 +69,21 @@ const goneLater = expect.objectContaining({ description: 'offline.deleteQueued.d
 const nextToast = () =>
   new Promise<void>((resolve) => standIn.toastSpy.mockImplementationOnce(() => resolve()));
 
+// The stand-in acts on the matching requests at once and holds its answers that long.
+async function holdAnswers(match: string, holdMs: number) {
+  await fetch(`${standIn.service.url}/stand-in/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ match, holdMs }),
+  });
+}
+
+async function untilReceived(path: string) {
+  while (requests(path).length === 0) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 async function offline(run: () => unknown) {
   OpenAPI.BASE = await unreachableUrl();
   await run();
@@ -113,17 +128,11 @@ describe('an edit that cannot be sent waits in the queue', () => {
   test('an edit the server leaves unanswered is given up for now and sent at the next pass', async () => {
     const store = makeQueueStore();
     const dream = synced(store, { id: 'd1' });
-    await fetch(`${standIn.service.url}/stand-in/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ match: putPath('d1'), holdMs: 60_000 }),
-    });
+    await holdAnswers(putPath('d1'), 60_000);
     const told = nextToast();
     store.dispatch(updateDream(GROUP, 'd1', { ...dream, title: 'Unanswered' }));
     // the server has it, and holds its answer
-    while (requests(putPath('d1')).length === 0) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilReceived(putPath('d1'));
     jest.advanceTimersByTime(CHANGE_ANSWER_TIMEOUT_MS);
     await told;
     expect(toasts()).toEqual([sentLater]);
@@ -360,16 +369,10 @@ describe('a sync whose list was read before a change was accepted', () => {
     const store = makeQueueStore();
     synced(store, { id: 'd1' });
     standIn.service.data.dreams.groupDreams[GROUP]![0].updatedAt = '2030-01-01T00:00:00+00:00';
-    await fetch(`${standIn.service.url}/stand-in/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ match: `GET /api/groups/:id/dreams`, holdMs: HOLD_MS }),
-    });
+    await holdAnswers(`GET /api/groups/:id/dreams`, HOLD_MS);
     store.dispatch(syncGroupDreams(GROUP, '2024-01-01T00:00:00.000Z'));
     // the server has read the list, and holds its answer
-    while (requests(LIST_PATH).length === 0) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilReceived(LIST_PATH);
     change(store);
     await untilState(store, (state) => Object.keys(state.queue.changes).length === 0);
     holds(store);
@@ -383,15 +386,9 @@ describe('a sync whose list was read before a change was accepted', () => {
 test('a dream posted while the first load reads the journal stays in the journal', async () => {
   const store = makeQueueStore();
   synced(store, { id: 'd1' });
-  await fetch(`${standIn.service.url}/stand-in/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ match: `GET /api/groups/:id/dreams`, holdMs: 5000 }),
-  });
+  await holdAnswers(`GET /api/groups/:id/dreams`, 5000);
   const loading = store.dispatch(initialLoadUserDreams(GROUP));
-  while (requests(`GET /api/groups/${GROUP}/dreams`).length === 0) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await untilReceived(`GET /api/groups/${GROUP}/dreams`);
   const written = newFastDream({ id: 'n1', title: 'Written meanwhile', date: '2024-05-02' });
   store.dispatch(addFastDream(written));
   await store.dispatch(saveDream(GROUP, 'n1', written));
@@ -404,12 +401,6 @@ test('a dream posted while the first load reads the journal stays in the journal
 
 describe('an answer that comes after a sign-out writes nothing into the signed-out journal', () => {
   const HOLD_MS = 5000;
-  const hold = (match: string) =>
-    fetch(`${standIn.service.url}/stand-in/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ match, holdMs: HOLD_MS }),
-    });
   const written = newFastDream({ id: 'n1', title: 'Before signing out', date: '2024-05-02' });
 
   test.each([
@@ -444,11 +435,9 @@ describe('an answer that comes after a sign-out writes nothing into the signed-o
     ],
   ])('%s', async (_name, path, start) => {
     const store = makeQueueStore();
-    await hold(path.replace(GROUP, ':id'));
+    await holdAnswers(path.replace(GROUP, ':id'), HOLD_MS);
     const answered = start(store);
-    while (requests(path).length === 0) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await untilReceived(path);
     store.dispatch(purgeAction());
     jest.advanceTimersByTime(HOLD_MS);
     await answered;
@@ -466,15 +455,9 @@ test('a queued dream whose refetch is never answered ends the pass and is asked 
   store.dispatch(addFastDream(written));
   store.dispatch(addQueueItem(refetchItem('n1')));
   const single = `GET /api/groups/${GROUP}/dreams/n1`;
-  await fetch(`${standIn.service.url}/stand-in/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ match: 'GET /api/groups/:id/dreams/:dream', holdMs: 60_000 }),
-  });
+  await holdAnswers('GET /api/groups/:id/dreams/:dream', 60_000);
   const pass = store.dispatch(runQueuePass());
-  while (requests(single).length === 0) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
+  await untilReceived(single);
   jest.advanceTimersByTime(CHANGE_ANSWER_TIMEOUT_MS);
   await pass;
   expect(store.getState().queue.items).toHaveLength(1);

@@ -91,20 +91,24 @@ function clearPublishMarks(dispatch: Dispatch, id: string) {
 }
 
 // Each send settles the change (accepted or refused: true) or leaves it for a later pass (false).
-async function sendUpdate(
+type Send<Kind extends QueuedChange['kind']> = (
   id: string,
-  change: Extract<QueuedChange, { kind: 'update' }>,
+  change: Extract<QueuedChange, { kind: Kind }>,
   dispatch: Dispatch,
   getState: () => RootState,
-): Promise<boolean> {
+) => Promise<boolean>;
+
+// Edits and deletes alike go out as a put of the record.
+const putRecord = (
+  change: QueuedChange,
+  id: string,
+  body: Parameters<typeof FastDreamService.groupDreamUpdate>[2],
+) => answeredInTime(FastDreamService.groupDreamUpdate(change.groupId, id, body));
+
+const sendUpdate: Send<'update'> = async (id, change, dispatch, getState) => {
   let answer: unknown;
   try {
-    answer = await answeredInTime(
-      FastDreamService.groupDreamUpdate(change.groupId, id, {
-        ...change.body,
-        updatedAt: nowForDatabase(),
-      }),
-    );
+    answer = await putRecord(change, id, { ...change.body, updatedAt: nowForDatabase() });
     if (!isDreamRecord(answer)) throw unexpectedAnswer(answer);
   } catch (error) {
     if (change.publish) clearPublishMarks(dispatch, id);
@@ -146,19 +150,12 @@ async function sendUpdate(
     dispatch(addFastDream(rebased));
   }
   return true;
-}
+};
 
-async function sendDelete(
-  id: string,
-  change: Extract<QueuedChange, { kind: 'delete' }>,
-  dispatch: Dispatch,
-  getState: () => RootState,
-): Promise<boolean> {
+const sendDelete: Send<'delete'> = async (id, change, dispatch, getState) => {
   let answer: unknown;
   try {
-    answer = await answeredInTime(
-      FastDreamService.groupDreamUpdate(change.groupId, id, deletionBody()),
-    );
+    answer = await putRecord(change, id, deletionBody());
   } catch (error) {
     // The server holds no such dream (its post never arrived): there is nothing to delete.
     if (!isNotFound(error)) {
@@ -189,7 +186,7 @@ async function sendDelete(
     quillmereToast.showToast({ status: 'success', description: 'toast.dreamDeleted.description' });
   }
   return true;
-}
+};
 
 /**
  * Sends the record's queued change, then any newer one made meanwhile. A new dream's own post

@@ -22,6 +22,7 @@ import {
   makeQueueStore,
   refetchItem,
   unreachableUrl,
+  untilState,
   withQueueTestService,
 } from './testing';
 
@@ -36,18 +37,6 @@ const toastShown = (description: string) =>
     }),
   );
 type Store = ReturnType<typeof makeQueueStore> | ReturnType<typeof createPersistedStore>['store'];
-
-function stateSettles(store: Store, done: (state: ReturnType<Store['getState']>) => boolean) {
-  return new Promise<void>((resolve) => {
-    const check = () => {
-      if (!done(store.getState())) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.subscribe(check);
-    check();
-  });
-}
 
 // One pass in which the server holds none of the queued dreams: the first fetch comes back
 // empty, the retry runs 5000 ms later.
@@ -95,7 +84,7 @@ describe('a first load or a sync never drops a record only the device holds', ()
 
     store.dispatch(initialLoadUserDreams(GROUP));
     await addOnDevice(store, written({ id: 'fresh' }));
-    await stateSettles(store, (state) => !state.dream.loading);
+    await untilState(store, (state) => !state.dream.loading);
 
     expect(Object.keys(store.getState().dream.fastDreams).sort()).toEqual(['fresh', 'old']);
     await passThroughRetry(store);
@@ -118,11 +107,11 @@ describe('a first load or a sync never drops a record only the device holds', ()
     standIn.service.data.dreams.groupDreams[GROUP] = [onServer({ id: 'listed' })];
 
     store.dispatch(initialLoadUserDreams(GROUP));
-    await stateSettles(store, (state) => Boolean(state.dream.fastDreams.listed));
+    await untilState(store, (state) => Boolean(state.dream.fastDreams.listed));
     expect(Object.keys(store.getState().dream.fastDreams).sort()).toEqual(['listed', 'local']);
 
     store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
-    await stateSettles(store, (state) => state.dream.lastSyncTime !== null);
+    await untilState(store, (state) => state.dream.lastSyncTime !== null);
     expect(store.getState().dream.fastDreams.local).toEqual(written({ id: 'local' }));
   });
 });
