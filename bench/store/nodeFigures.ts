@@ -58,7 +58,8 @@ const edited = (dream: FastDream, run: number): FastDream => ({
 export async function editFigures(count: number, runs: number) {
   const { storage, probe } = await seededSqlite(count);
   const { store, persistor } = createPersistedStore({ storage, batchIntervalMs: 60_000 });
-  await persistor.restored;
+  // Every record back, not only the feeds' first page.
+  await persistor.journalRestored;
   const ids = Object.keys(store.getState().dream.fastDreams);
   const byteRatios: number[] = [];
   const steps: number[] = [];
@@ -92,7 +93,7 @@ export async function burstWrites(RUNS: number, MAIN_SIZE: number): Promise<numb
   for (let run = 0; run < RUNS; run += 1) {
     const { storage, probe } = await seededSqlite(MAIN_SIZE);
     const { store, persistor } = createPersistedStore({ storage });
-    await persistor.restored;
+    await persistor.journalRestored;
     const ids = Object.keys(store.getState().dream.fastDreams);
     for (let edit = 0; edit < 50; edit += 1) {
       store.dispatch(addFastDream(edited(store.getState().dream.fastDreams[ids[edit]], edit)));
