@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { legacyCopy } from './persistence/legacyCopy';
 import { setJournalRestored } from './persistence/journalReady';
 import { onLeaveForeground } from './persistence/lifecycle';
+import { restLater } from './persistence/restLater';
 import { createPersistedStore } from './persistence/persistedStore';
 import type { Persistor } from './persistence/persistor';
 import { storage as deviceStorage } from './persistence/storage';
@@ -12,6 +13,7 @@ export const { store, persistor } = createPersistedStore({
   storage: deviceStorage,
   legacy: legacyCopy,
   onLeaveForeground,
+  restLater,
 });
 setJournalRestored(persistor.journalRestored);
 

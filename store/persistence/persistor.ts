@@ -68,6 +68,8 @@ export type PersistorOptions = {
    * written is stashed (where the storage can) and written at once.
    */
   onLeaveForeground?: (callback: () => void) => () => void;
+  /** Resolves when the older own records may be read back (the screens have shown). */
+  restLater?: () => Promise<void>;
 };
 
 // An old copy held each slice as a JSON text inside one JSON text.
@@ -341,7 +343,9 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
     const staged = storage.staged;
     if (!restAwaits || !staged) return;
     restAwaits = false;
+    // From here on, a change of a record in the store is its newer version.
     handedOver = store.getState().dream.fastDreams as Record<string, unknown>;
+    await options.restLater?.();
     let pending: Record<string, unknown> = {};
     let pendingCount = 0;
     let after: string | null = null;

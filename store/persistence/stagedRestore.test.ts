@@ -27,8 +27,8 @@ afterEach(() => {
   for (const app of apps.splice(0)) app.persistor.stop();
 });
 
-function start(storage: RecordStorage) {
-  const app = createPersistedStore({ storage });
+function start(storage: RecordStorage, restLater?: () => Promise<void>) {
+  const app = createPersistedStore({ storage, restLater });
   apps.push(app);
   return app;
 }
@@ -109,13 +109,17 @@ describe.each(adapters)('through %s', (_name, makeStorage) => {
     const storage = await makeStorage();
     await storedJournal(storage);
     const { storage: slow, release } = held(storage);
-    const app = start(slow);
+    // and the rest waits for the screens, as on the web: the change comes in that wait
+    let showScreens: () => void = () => {};
+    const screensShown = new Promise<void>((resolve) => (showScreens = resolve));
+    const app = start(slow, () => screensShown);
     await app.persistor.restored;
 
     const old = dreamNo(100);
     const firstPageDream = dreamNo(DREAMS - 1);
     app.store.dispatch(updateDreamsFromSync([{ ...old, title: 'Changed on the server' }]));
     app.store.dispatch(removeFastDream(firstPageDream.id));
+    showScreens();
     release();
     await app.persistor.journalRestored;
 
