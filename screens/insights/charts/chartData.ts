@@ -218,10 +218,15 @@ function walkKeys(first: string, last: string, interval: DateInterval, today: st
     case 'DAY':
       for (let day = first; day <= last; day = addDays(day, 1)) keys.push(day);
       break;
-    case 'WEEK':
+    case 'WEEK': {
       for (let day = first; day <= last; day = addDays(day, 7))
         keys.push(bucketKey(day, 'WEEK', today));
+      // Steps a week apart can round past the last week (a start 4 to 6 days into its week):
+      // the last week gets its bucket all the same.
+      const lastWeek = bucketKey(last, 'WEEK', today);
+      if (keys.at(-1) !== lastWeek) keys.push(lastWeek);
       break;
+    }
     case 'MONTH': {
       // From the first of the month: a walk from the 31st would step over February.
       let year = Number(first.slice(0, 4));

@@ -224,6 +224,20 @@ export function describeChartPipeline(zone: string) {
       ]);
     });
 
+    // A start 4 to 6 days into its week's round-off (90 or 89 days back) steps past today.
+    test.each([
+      ['2024-05-31', 92],
+      ['2024-05-29', 90],
+      ['2023-05-28', 89],
+    ])('three months to %s (%i days) end on this week, empty or not', (today) => {
+      const [y, m, d] = today.split('-').map(Number);
+      at(y, m, d);
+      const dreams = summedBuckets({ [daysAgo(20)]: 1 }, 'WEEK', 'LAST_THREE_MONTHS');
+      expect(dreams.data.at(-1)).toEqual({ x: '0', y: 0 });
+      const keys = dreams.data.map((p) => Number(p.x));
+      expect(keys).toEqual(keys.map((_, i) => keys[0] + i));
+    });
+
     test('all time covers only the stretch every series has, year by year, and averages or sums', () => {
       at(2024, 6, 10);
       const data: ChartData = {
