@@ -45,13 +45,13 @@ async function expectInView(page: Page, testIds: string[]): Promise<void> {
   const inside = (box: Box) => box.height > 0 && box.x >= -1 && box.x + box.width <= width + 1;
   await eventually(async () => inside(await boxOf(page, testIds)));
   const box = await boxOf(page, testIds);
-  // "+ 0" reads -0 as 0
-  const left = Math.round(box.x) + 0;
-  const right = Math.round(box.x + box.width) + 0;
+  // A pixel either way is the rounding of fractional layout, not a body off screen.
+  const left = Math.round(box.x);
+  const right = Math.round(box.x + box.width);
   expect({ testIds, left, right }).toEqual({
     testIds,
-    left: Math.max(left, 0),
-    right: Math.min(right, width),
+    left: Math.max(left, -1),
+    right: Math.min(right, width + 1),
   });
   expect(box.height).toBeGreaterThan(0);
 }
