@@ -38,13 +38,17 @@ export type Meta = { version: number };
 /** Records per kind of feed (dreams, diary entries, drafts) read before the rest. */
 export const FIRST_PAGE_SIZE = 30;
 
+/** Which feed's first page a record belongs to. */
+export const firstPageKind = (dream: Pick<FastDream, 'type' | 'isDraft'>) =>
+  `${String(dream.type)}/${dream.isDraft === true}`;
+
 /** The ids of the newest records of each kind of feed, from the records newest first. */
 export function firstPageIds(newestFirst: readonly FastDream[]): string[] {
   const counts = new Map<string, number>();
   const ids: string[] = [];
   for (const dream of newestFirst) {
     if (!dream?.id) continue;
-    const kind = `${String(dream.type)}/${dream.isDraft === true}`;
+    const kind = firstPageKind(dream);
     const count = counts.get(kind) ?? 0;
     if (count >= FIRST_PAGE_SIZE) continue;
     counts.set(kind, count + 1);

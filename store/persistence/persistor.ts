@@ -1,4 +1,5 @@
 import { selectAllFastDreams } from '../dream/selectors';
+import { sortDreamsByDate } from '../dream/slice';
 import type { FastDream } from '../dream/types';
 import type { RootState } from '../rootReducer';
 import { purgeAction, restoreAction, restoreRecordsAction } from './actions';
@@ -8,7 +9,9 @@ import {
   DREAM_MAPS,
   diffState,
   FIRST_PAGE_KEY,
+  FIRST_PAGE_SIZE,
   firstPageIds,
+  firstPageKind,
   isPlainRecord,
   META_KEY,
   OWN_RECORDS,
@@ -158,8 +161,45 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
   let firstPageWritten: string | null = null;
 
   // The first page's ids join a batch when they changed; gives them, one a line.
+  // The oldest record of each kind on the first page, and how many of that kind it holds; null
+  // until the first page was worked out in this run.
+  let floors: Map<string, { dream: FastDream; count: number }> | null = null;
+
+  // Whether the records this batch puts or deletes can change the first page: one on it, or one
+  // newer than the oldest of its kind there (or of a kind with room left).
+  function firstPageMayChange(
+    current: RootState,
+    puts: Map<string, unknown>,
+    deletes: Set<string>,
+  ) {
+    if (floors === null) return true;
+    const onPage = new Set((firstPageWritten ?? '').split('\n'));
+    const own = current.dream.fastDreams;
+    for (const key of [...puts.keys(), ...deletes]) {
+      if (!key.startsWith(OWN_RECORDS)) continue;
+      const id = key.slice(OWN_RECORDS.length);
+      if (onPage.has(id)) return true;
+      const dream = own[id];
+      if (!dream) continue;
+      const floor = floors.get(firstPageKind(dream));
+      if (!floor || floor.count < FIRST_PAGE_SIZE) return true;
+      if (sortDreamsByDate([floor.dream, dream])[0] === dream) return true;
+    }
+    return false;
+  }
+
+  // The first page's ids join a batch when they changed; gives them, one a line.
   function putFirstPage(current: RootState, puts: Map<string, unknown>, deletes: Set<string>) {
-    const firstPage = firstPageIds(selectAllFastDreams(current) as FastDream[]);
+    if (!firstPageMayChange(current, puts, deletes)) return firstPageWritten ?? '';
+    const newestFirst = selectAllFastDreams(current) as FastDream[];
+    const firstPage = firstPageIds(newestFirst);
+    const own = current.dream.fastDreams;
+    floors = new Map();
+    for (const id of firstPage) {
+      const dream = own[id];
+      const kind = firstPageKind(dream);
+      floors.set(kind, { dream, count: (floors.get(kind)?.count ?? 0) + 1 });
+    }
     const text = firstPage.join('\n');
     if (text === (firstPageWritten ?? '')) return text;
     // An empty journal keeps no first page: a start then reads the little there is at once.
@@ -485,6 +525,7 @@ export function createPersistor(store: PersistedStore, options: PersistorOptions
         }
         metaWritten = false;
         firstPageWritten = null;
+        floors = null;
         store.dispatch(purgeAction());
       }).finally(() => {
         purges -= 1;
