@@ -1,9 +1,10 @@
 // The test command: every stage of `npm test`, the independent ones side by side, each stage's
 // output printed whole when it ends (so two stages never interleave their lines) and the time of
 // every stage at the end. Fails when any stage fails, after letting the others finish.
-//   typecheck, lint, unit and component tests        ─┐
-//   web export for the browser tests ─┬─ browser tests ├─ stage times
-//                                     └─ phone bundles ┘
+//   typecheck, lint                                         ─┐
+//   unit and component tests ─────────────────┐              │
+//   web export for the browser tests ─┬───────┴─ browser tests ├─ stage times
+//                                     └─ phone bundles        ─┘
 // The phone bundles wait for the web export because that export starts by clearing Metro's cache.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -54,12 +55,14 @@ function runStage(name) {
 }
 
 const started = Date.now();
+// The browser tests, the stage most sensitive to a busy machine, wait for the unit tests as well.
+const unit = runStage('unit');
 await Promise.all([
   runStage('typecheck'),
   runStage('lint'),
-  runStage('unit'),
+  unit,
   runStage('web export').then((built) =>
-    Promise.all([runStage('phone bundles'), built ? runStage('browser') : false]),
+    Promise.all([runStage('phone bundles'), built ? unit.then(() => runStage('browser')) : false]),
   ),
 ]);
 
