@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { enablePatches, produceWithPatches, type Patch } from 'immer';
+import { enablePatches, freeze, produceWithPatches, type Patch } from 'immer';
 
 type Objectish = Record<string, unknown>;
 
@@ -36,8 +36,12 @@ function merged<S extends object>(state: S, { map, put, remove }: MergeRecordsAc
   const from = (state as Objectish)[map] as Objectish;
   const to: Objectish = { ...from, ...put };
   for (const id of remove) delete to[id];
+  // Frozen as the slice's own reducer leaves what it writes: else the next action it reduces
+  // freezes every record put here at once, a long task over a large journal.
+  for (const record of Object.values(put)) freeze(record, true);
+  freeze(to);
   steps.set(to, { from, ids: [...Object.keys(put), ...remove] });
-  return { ...state, [map]: to };
+  return freeze({ ...state, [map]: to });
 }
 
 /**
