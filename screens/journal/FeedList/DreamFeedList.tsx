@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
@@ -16,7 +16,7 @@ import { selectGroupById, selectPrivateGroupId } from '../../../store/groups/sel
 import { useAppSelector } from '../../../store/hooks';
 import { selectFeedRefreshLoading } from '../../../store/ui/selectors';
 import type { FastUser } from '../../../store/user/types';
-import { dreamListsAreEqual } from './comparators';
+import { dreamListsAreEqual, entriesAddedBelow } from './comparators';
 import { EmptyFeedPage } from './EmptyFeedPage';
 import { FeedItemDream } from './FeedItemDream';
 
@@ -31,6 +31,22 @@ export type DreamFeedListProps = {
 };
 
 const INITIAL_CARDS = 5;
+
+/**
+ * The list's identity: a new one, which builds the list afresh from the top, whenever the count
+ * of entries changes, but for entries only added below those it held (the older records of a
+ * journal loading in the background), which the list takes in where it stands.
+ */
+function useListIdentity(entries: readonly FastDream[]): number {
+  const [held, setHeld] = useState({ entries, identity: 0 });
+  if (held.entries === entries) return held.identity;
+  const changed =
+    entries.length !== held.entries.length && !entriesAddedBelow(held.entries, entries);
+  const next = { entries, identity: changed ? held.identity + 1 : held.identity };
+  setHeld(next);
+  return next.identity;
+}
+
 const keyOf = (dream: FastDream) => dream.id ?? '';
 const CONTENT_STYLE = { marginTop: ADJUSTED_MARGIN_TOP, flexGrow: 1 } as const;
 
@@ -51,6 +67,7 @@ function FeedList({
   const refreshing = useAppSelector(selectFeedRefreshLoading);
   const spinnerColor = useColorModeValue(BLACK, WHITE);
   const listRef = useRef<FlatList<FastDream>>(null);
+  const identity = useListIdentity(entries);
 
   // The bottom bar's home button asks the private feed to go back to its top.
   const from = (route.params as { from?: string } | undefined)?.from;
@@ -80,8 +97,7 @@ function FeedList({
 
   return (
     <FlatList
-      // A new count builds the list afresh, from the top.
-      key={entries.length}
+      key={identity}
       ref={listRef}
       data={entries}
       renderItem={renderItem}

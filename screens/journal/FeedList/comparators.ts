@@ -7,3 +7,18 @@ export function dreamListsAreEqual<T>(a: readonly T[] | undefined, b: readonly T
 export function formfieldOptionsAreEqual<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length;
 }
+
+/**
+ * True when `after` holds every entry of `before`, in the same places, and more below them: a
+ * journal loading in the background adds its older entries under the ones already shown.
+ */
+export function entriesAddedBelow<T extends { id?: string }>(
+  before: readonly T[],
+  after: readonly T[],
+): boolean {
+  if (before.length === 0 || after.length <= before.length) return false;
+  for (let at = 0; at < before.length; at += 1) {
+    if (after[at] !== before[at] && after[at].id !== before[at].id) return false;
+  }
+  return true;
+}

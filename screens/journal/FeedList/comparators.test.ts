@@ -1,0 +1,16 @@
+import { entriesAddedBelow } from './comparators';
+
+const list = (...ids: string[]) => ids.map((id) => ({ id }));
+
+describe('entriesAddedBelow', () => {
+  test.each([
+    ['older entries added below', list('c', 'b'), list('c', 'b', 'a'), true],
+    ['a new entry at the top', list('c', 'b'), list('d', 'c', 'b'), false],
+    ['an entry slipped in between', list('c', 'a'), list('c', 'b', 'a'), false],
+    ['an entry removed', list('c', 'b', 'a'), list('c', 'b'), false],
+    ['the same count', list('c', 'b'), list('c', 'a'), false],
+    ['a first page into an empty list', list(), list('b', 'a'), false],
+  ])('%s', (_, before, after, expected) => {
+    expect(entriesAddedBelow(before, after)).toBe(expected);
+  });
+});
