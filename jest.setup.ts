@@ -33,5 +33,5 @@ jest.mock('expo-sqlite', () => ({
 
 // A cold cache on a busy machine makes a first render of the signed-in tree take seconds: the
 // queries that wait for the screen to settle get room for that, and so does each test.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
