@@ -74,7 +74,8 @@ test('a dream and an edit refused twice by a failing server stay shown and arriv
 
 test('a new dream edited while its first post is still answering ends with the edit', async () => {
   const { page } = await signedInPage(stack, EMAIL);
-  await armFault(stack, { match: 'POST /api/groups/:id/dreams', holdMs: 5000 });
+  // held long enough for the edit to be made on a busy machine before the answer comes
+  await armFault(stack, { match: 'POST /api/groups/:id/dreams', holdMs: 15_000 });
 
   const form = await openAddForm(page);
   await fillDream(page, form, { title: 'Slow river', text: 'The river took its time.' });
