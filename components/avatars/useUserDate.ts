@@ -12,14 +12,27 @@ export function userDateLocale(languageCode: string | null | undefined): string 
   return (region ? `${language}-${region}` : language).replace('_', '-');
 }
 
-function formatCalendarDay(day: number, locale: string, fallbackLocale: string): string {
-  const options: Intl.DateTimeFormatOptions = { timeZone: 'UTC' };
-  for (const candidate of [locale, fallbackLocale, 'en']) {
+// Made once per locale: a feed formats a date for every card it draws.
+const formatters = new Map<string, Intl.DateTimeFormat | null>();
+
+function formatterFor(locale: string): Intl.DateTimeFormat | null {
+  let formatter = formatters.get(locale);
+  if (formatter === undefined) {
     try {
-      return new Intl.DateTimeFormat(candidate, options).format(day);
+      formatter = new Intl.DateTimeFormat(locale, { timeZone: 'UTC' });
     } catch {
-      // A tag the formatter refuses (an odd language or region code): try a plainer one.
+      // A tag the formatter refuses (an odd language or region code): a plainer one is tried.
+      formatter = null;
     }
+    formatters.set(locale, formatter);
+  }
+  return formatter;
+}
+
+function formatCalendarDay(day: number, locale: string, fallbackLocale: string): string {
+  for (const candidate of [locale, fallbackLocale, 'en']) {
+    const formatter = formatterFor(candidate);
+    if (formatter) return formatter.format(day);
   }
   return '';
 }
