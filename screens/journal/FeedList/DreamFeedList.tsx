@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
@@ -51,7 +51,7 @@ const keyOf = (dream: FastDream) => dream.id ?? '';
 const CONTENT_STYLE = { marginTop: ADJUSTED_MARGIN_TOP, flexGrow: 1 } as const;
 
 function FeedList({
-  entries,
+  entries: latest,
   noEntriesMessage,
   simpleNoEntriesPage = false,
   refresh,
@@ -67,6 +67,9 @@ function FeedList({
   const refreshing = useAppSelector(selectFeedRefreshLoading);
   const spinnerColor = useColorModeValue(BLACK, WHITE);
   const listRef = useRef<FlatList<FastDream>>(null);
+  // A new list is drawn in the background, a slice at a time between frames: a journal loading
+  // its older records hands over hundreds at a time, many times over.
+  const entries = useDeferredValue(latest);
   const identity = useListIdentity(entries);
 
   // The bottom bar's home button asks the private feed to go back to its top.
