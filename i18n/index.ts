@@ -45,6 +45,24 @@ i18n
     debug: false,
   });
 
+type LocaleResolver = (locales: string | string[]) => unknown;
+
+// The formatter resolves each message's language with Intl.NumberFormat.supportedLocalesOf, whose
+// first call loads the browser's number data: some 30 ms before the first text can show. For a
+// single code, which is all this service passes, that lookup ends in the same locale as building
+// it at once (an unknown code included, and an invalid one throws either way); a list keeps the
+// formatter's own lookup.
+function resolveLocalesDirectly(): void {
+  const formatter = (i18n as unknown as { IntlMessageFormat?: { resolveLocale?: LocaleResolver } })
+    .IntlMessageFormat;
+  const resolve = formatter?.resolveLocale;
+  if (!formatter || typeof resolve !== 'function' || typeof Intl.Locale !== 'function') return;
+  formatter.resolveLocale = (locales) =>
+    typeof locales === 'string' ? new Intl.Locale(locales) : resolve(locales);
+}
+
+resolveLocalesDirectly();
+
 i18n.dir = (code?: string) => getWritingDirection(code || i18n.resolvedLanguage || 'en');
 
 const loadingLanguages = new Map<string, Promise<void>>();
