@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import {
   BODY_FONT,
   BODY_FONT_ARABIC,
@@ -8,6 +6,7 @@ import {
   SANS_BOOK_FONT_ARABIC,
   SANS_BOOK_FONT_CYRILLIC,
 } from './fontNames';
+import { firstDeviceLocale } from './deviceLocale';
 import { getHostName } from './hostName';
 
 // "uk" stands twice; callers only test membership, so the repeat is harmless.
@@ -165,7 +164,7 @@ export function getWritingDirection(code: string): 'ltr' | 'rtl' {
 export function getDeviceLanguageCode(): string {
   const firstLabel = getHostName().split('.')[0];
   if (isSupportedLanguage(firstLabel)) return firstLabel;
-  const [first] = getLocales() ?? [];
+  const first = firstDeviceLocale();
   if (!first) return 'en';
   return first.languageCode || getLanguagePart(first.languageTag ?? '') || 'en';
 }
