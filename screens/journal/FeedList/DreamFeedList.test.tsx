@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { makeTestStore, renderForm } from '../../../forms/testing/renderForm';
 import { newFastDream, type FastDream } from '../../../store/dream/types';
@@ -8,10 +8,13 @@ import { DreamFeedList } from './DreamFeedList';
 const ME = { id: 'u-wren', username: 'wren', userGroupId: 'g-wren', languageCode: 'en' };
 const dream = (id: string) => newFastDream({ id, userId: ME.id, title: `Dream ${id}` });
 
-let show: (entries: FastDream[]) => void = () => undefined;
+// The test hands the feed its next entries through this holder, filled once the feed has drawn.
+const feed: { show: (entries: FastDream[]) => void } = { show: () => undefined };
 function Feed({ first }: { first: FastDream[] }) {
   const [entries, setEntries] = useState(first);
-  show = setEntries;
+  useEffect(() => {
+    feed.show = setEntries;
+  }, []);
   return <DreamFeedList entries={entries} />;
 }
 
@@ -27,7 +30,7 @@ describe('the feed list', () => {
   ])('%s', async (_, next, kept) => {
     await renderForm(<Feed first={[d3, d2]} />, { store: makeTestStore(ME), navigator: {} });
     const before = card('d3');
-    await act(async () => show(next));
+    await act(async () => feed.show(next));
     expect(card('d3') === before).toBe(kept);
   });
 });
