@@ -13,7 +13,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { Box } from '../components/layout/Box';
 import { navigationRef } from '../components/navigation/navigationRef';
@@ -84,6 +84,28 @@ export const createKeepingStack = () => createNavigatorFactory(KeepingStack)();
 export const createHeaderStack = () => createNavigatorFactory(HeaderStack)();
 
 const Stack = createBareStack();
+
+/** The screen on `route`, opened on top of `behind` when given; every other route is an OpenedRoute. */
+export function routeStack(
+  Stack: ReturnType<typeof createKeepingStack>,
+  {
+    route,
+    Screen,
+    params,
+    others = [],
+    behind,
+  }: { route: string; Screen: ComponentType; params?: object; others?: string[]; behind?: string },
+) {
+  return (
+    <Stack.Navigator initialRouteName={behind ?? route}>
+      {behind ? <Stack.Screen name={behind} component={OpenedRoute} /> : null}
+      <Stack.Screen name={route} component={Screen} initialParams={params} />
+      {others.map((name) => (
+        <Stack.Screen key={name} name={name} component={OpenedRoute} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 /** A route a screen opened: its name and parameters, as text a test can read. */
 export function OpenedRoute() {

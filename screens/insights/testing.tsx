@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { makeTestStore, type TestStore } from '../../forms/testing/renderForm';
 import type { FastUser } from '../../store/user/types';
 import { renderWithKit, type KitRenderOptions } from '../../test/render';
-import { createKeepingStack, OpenedRoute } from '../../test/testNavigator';
+import { createKeepingStack, routeStack } from '../../test/testNavigator';
 
 // Component tests of the insight screens: the screen opened under a named route with its
 // parameters, in a real store; every other route shows its name and parameters.
@@ -39,13 +39,7 @@ export async function renderInsightScreen(
   const result = await renderWithKit(
     <Provider store={shownStore}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={behind ?? route}>
-          {behind ? <Stack.Screen name={behind} component={OpenedRoute} /> : null}
-          <Stack.Screen name={route} component={Screen} initialParams={params} />
-          {others.map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
-        </Stack.Navigator>
+        {routeStack(Stack, { route, Screen, params, others, behind })}
       </NavigationContainer>
     </Provider>,
     kit,

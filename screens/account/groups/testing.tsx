@@ -10,7 +10,7 @@ import type { FastGroup } from '../../../store/groups/types';
 import { setUserGroups } from '../../../store/groups/slice';
 import type { FastUser } from '../../../store/user/types';
 import { renderWithKit, type KitRenderOptions } from '../../../test/render';
-import { createHeaderStack, OpenedRoute } from '../../../test/testNavigator';
+import { createHeaderStack, routeStack } from '../../../test/testNavigator';
 
 // Component tests of the group, invitation and friend screens: the screen opened under a named
 // route with its parameters, in a real store; every other route shows its name and parameters.
@@ -75,13 +75,7 @@ export async function renderCommunityScreen(
     <AuthContext.Provider value={auth}>
       <Provider store={shownStore}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={behind ?? route}>
-            {behind ? <Stack.Screen name={behind} component={OpenedRoute} /> : null}
-            <Stack.Screen name={route} component={Screen} initialParams={params} />
-            {others.map((name) => (
-              <Stack.Screen key={name} name={name} component={OpenedRoute} />
-            ))}
-          </Stack.Navigator>
+          {routeStack(Stack, { route, Screen, params, others, behind })}
         </NavigationContainer>
       </Provider>
     </AuthContext.Provider>,
