@@ -24,14 +24,12 @@ if (mode === 'e2e') {
   outputDir = process.env.QUILLMERE_E2E_DIST ?? 'dist-e2e';
 }
 if (process.argv[3]) outputDir = process.argv[3];
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'],
-  {
-    env,
-    stdio: 'inherit',
-  },
-);
+// Metro's cache is keyed by the build settings (metro.config.js), so a build with other settings
+// never reuses this one's modules and the cache need not be cleared.
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  env,
+  stdio: 'inherit',
+});
 if (result.status === 0) {
   const fonts = await writeWoff2Copies(outputDir);
   console.log(`Fonts: ${fonts.written} WOFF2 copies written (${fonts.converted} converted anew)`);

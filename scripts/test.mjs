@@ -1,21 +1,22 @@
 // The test command: every stage of `npm test`, the independent ones side by side, each stage's
 // output printed whole when it ends (so two stages never interleave their lines) and the time of
 // every stage at the end. Fails when any stage fails, after letting the others finish.
-//   typecheck, lint                                         ─┐
-//   unit and component tests ─────────────────┐              │
-//   web export for the browser tests ─┬───────┴─ browser tests ├─ stage times
-//                                     └─ phone bundles        ─┘
-// The phone bundles wait for the web export because that export starts by clearing Metro's cache.
+//   typecheck, lint, unit and component tests          ─┐
+//   web export for the browser tests ─┬─ browser tests  ├─ stage times
+//                                     └─ phone bundles ─┘
+// The phone bundles wait for the web export so two Metro runs never write the language files and
+// Metro's cache at once. Typecheck, lint, jest and Metro keep their caches in node_modules/.cache,
+// so a second run redoes only what changed (a clean checkout, as in CI, starts cold).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 const cores = availableParallelism();
 // The browser tests start a stand-in, a static server and a Chromium per file: a few files at once.
-const browserWorkers = Math.max(1, Math.min(4, Math.floor(cores / 3)));
+const browserWorkers = Math.max(1, Math.min(6, Math.floor(cores / 2.5)));
 
 const STAGES = {
-  typecheck: ['npx', ['tsc', '--noEmit']],
+  typecheck: ['npm', ['run', '--silent', 'typecheck']],
   lint: ['npm', ['run', '--silent', 'lint']],
   unit: ['npx', ['jest', '--selectProjects', 'app', 'node']],
   'web export': ['node', ['scripts/build-web.mjs', 'e2e']],
@@ -55,14 +56,12 @@ function runStage(name) {
 }
 
 const started = Date.now();
-// The browser tests, the stage most sensitive to a busy machine, wait for the unit tests as well.
-const unit = runStage('unit');
 await Promise.all([
   runStage('typecheck'),
   runStage('lint'),
-  unit,
+  runStage('unit'),
   runStage('web export').then((built) =>
-    Promise.all([runStage('phone bundles'), built ? unit.then(() => runStage('browser')) : false]),
+    Promise.all([runStage('phone bundles'), built ? runStage('browser') : false]),
   ),
 ]);
 
