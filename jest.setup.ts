@@ -26,6 +26,10 @@ jest.mock(
 // The tests read the language tables themselves, as the web build does; the phone's files of
 // them are checked against the tables in scripts/languageTables.test.ts.
 jest.mock('./i18n/languageModules', () => jest.requireActual('./i18n/languageModules.web'));
+// The same goes for the country table; forms/country/countryTable.test.ts reads the phone's file.
+jest.mock('./forms/country/countryTable', () =>
+  jest.requireActual('./forms/country/countryTable.web'),
+);
 
 jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: () => require('./store/persistence/sqlJsDatabase').openSqlJsDatabase(),

@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { readBuildSettings } = require('./buildSettings.defaults');
+const { writeCountryTable } = require('./scripts/countryTable.cjs');
 const { writeLanguageTables } = require('./scripts/languageTables.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -35,6 +36,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // The phone builds read every language but English from a file of its own, shipped beside the
 // script (the web build fetches the table's own script instead): written here when out of date.
 writeLanguageTables();
-config.resolver.assetExts = [...config.resolver.assetExts, 'lang'];
+// So is the country table, read when a country select first shows.
+writeCountryTable();
+config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'table'];
 
 module.exports = config;

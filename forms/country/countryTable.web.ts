@@ -1,8 +1,8 @@
 // The web build fetches the country table (about 175 KB) only when a country select first shows,
 // so forms without one, and the first page, do not carry it.
-import type { countryOptions } from './countryOptions';
+import type { CountryOptionsOf } from './countryOptionsFrom';
 
-export type CountryOptionsOf = typeof countryOptions;
+export type { CountryOptionsOf };
 
 let loaded: CountryOptionsOf | undefined;
 let pending: Promise<CountryOptionsOf> | undefined;
