@@ -8,6 +8,7 @@ const { FileStore } = require('metro-cache');
 const { readBuildSettings } = require('./buildSettings.defaults');
 const { writeCountryTable } = require('./scripts/countryTable.cjs');
 const { writeLanguageTables } = require('./scripts/languageTables.cjs');
+const { neverRunOnPhoneRelease } = require('./scripts/phoneRelease.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
@@ -39,5 +40,14 @@ writeLanguageTables();
 // So is the country table, read when a country select first shows.
 writeCountryTable();
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'table'];
+
+// The phone's release bundles leave out the modules they never run (development tools reached
+// only behind `__DEV__`): listed, with the reason for each, in scripts/phoneRelease.cjs.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const { originModulePath: origin, dev } = context;
+  if (neverRunOnPhoneRelease({ origin, moduleName, platform, dev })) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
