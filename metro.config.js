@@ -8,7 +8,7 @@ const { FileStore } = require('metro-cache');
 const { readBuildSettings } = require('./buildSettings.defaults');
 const { writeCountryTable } = require('./scripts/countryTable.cjs');
 const { writeLanguageTables } = require('./scripts/languageTables.cjs');
-const { neverRunOnPhoneRelease } = require('./scripts/phoneRelease.cjs');
+const { resolvingForPhones } = require('./scripts/phoneBundle/resolution.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
@@ -41,13 +41,9 @@ writeLanguageTables();
 writeCountryTable();
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'table'];
 
-// The phone's release bundles leave out the modules they never run (development tools reached
-// only behind `__DEV__`): listed, with the reason for each, in scripts/phoneRelease.cjs.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const { originModulePath: origin, dev } = context;
-  if (neverRunOnPhoneRelease({ origin, moduleName, platform, dev })) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
+// The phone bundles leave out the modules their release builds never run (development tools
+// reached only behind `__DEV__`) and give the drawer only the part of Reanimated it uses: each
+// rule, with its reason, in scripts/phoneBundle/resolution.cjs.
+config.resolver.resolveRequest = resolvingForPhones(config.resolver.resolveRequest);
 
 module.exports = config;
