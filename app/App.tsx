@@ -1,18 +1,16 @@
-import { ColorModeProvider } from '../components/theme/ColorModeProvider';
-import { SplashScreen } from './gate/SplashScreen';
-import { useFirstPaintDone } from './gate/firstPaint';
+import { FirstPaintWatch } from './gate/firstPaint';
 import { StartedApp } from './StartedApp';
 
 /**
- * The root. On the web the first frame is the splash alone (in the system's colour mode, as the
- * app's own splash draws before the stored setting is back); the app starts once it shows.
+ * The root. On the web the page draws the splash itself while the scripts load (its
+ * `index.html`), so the app's first frame is already its first screen; work that frame does not
+ * need waits until it is on screen.
  */
 export default function App() {
-  const painted = useFirstPaintDone();
-  if (painted) return <StartedApp />;
   return (
-    <ColorModeProvider colorMode="auto">
-      <SplashScreen />
-    </ColorModeProvider>
+    <>
+      <FirstPaintWatch />
+      <StartedApp />
+    </>
   );
 }

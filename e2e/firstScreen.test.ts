@@ -14,6 +14,30 @@ test('the web build restores its store and opens on the first screen, translated
   expect(consoleErrors).toEqual([]);
 });
 
+test("the page draws its own splash, in the system's colour mode, until the first screen takes its place", async () => {
+  const { page } = await stack.newPage({ colorScheme: 'dark' });
+  // The scripts held back: the page alone is drawn.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(stack.base, { waitUntil: 'commit' });
+  const splash = page.locator('#start-splash');
+  await splash.waitFor();
+  expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(0, 0, 0)',
+  );
+  expect(await splash.locator('circle').count()).toBe(3);
+  release();
+  await page.getByTestId('app.firstScreen').waitFor();
+  expect(await splash.count()).toBe(0);
+  // The first screen fills the window: nothing of the splash is left beside it.
+  const box = await page.getByTestId('app.firstScreen').boundingBox();
+  expect(box?.height).toBe(page.viewportSize()?.height);
+});
+
 test('the local stand-in answers the start-up configuration across origins', async () => {
   const { page } = await stack.newPage();
   await page.goto(stack.base);

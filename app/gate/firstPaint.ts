@@ -8,3 +8,7 @@ export function afterFirstPaint(run: () => void): void {
 export function useFirstPaintDone(): boolean {
   return true;
 }
+
+export function FirstPaintWatch(): null {
+  return null;
+}

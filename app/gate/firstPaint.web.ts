@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-// A page shows nothing until its script has run. The root draws the splash first and starts the
-// app only once that frame is on screen, so the visitor sees the page before the store, the texts
-// and the first screen's code have run; work the first frame does not need waits as well.
+// The page draws its own splash while the scripts load; the app's first frame replaces it. Work
+// that frame does not need (the notification and bug-report set-up, the service worker) waits
+// until it is on screen, so it never holds the first screen.
 
 /** Starts anyway when no frame comes (a page opened in a background tab draws none). */
 const NO_FRAME_MS = 200;
@@ -44,4 +44,20 @@ export function useFirstPaintDone(): boolean {
     };
   }, [done]);
   return done;
+}
+
+/** The splash the page draws itself (in `index.html`) while the scripts load. */
+export const PAGE_SPLASH_ID = 'start-splash';
+
+/**
+ * Drawn first in the app's root: takes the page's own splash away in the frame the app first
+ * draws (before anything in it is measured), and marks the first paint once that frame is on
+ * screen.
+ */
+export function FirstPaintWatch(): null {
+  useLayoutEffect(() => {
+    if (typeof document !== 'undefined') document.getElementById(PAGE_SPLASH_ID)?.remove();
+  }, []);
+  useFirstPaintDone();
+  return null;
 }
