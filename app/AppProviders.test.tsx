@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,7 +17,7 @@ import { Compose, type Wrapper } from './providers/Compose';
 import { DrawerProvider, useDrawer } from './providers/DrawerProvider';
 import { StoreNetworkProvider } from './providers/NetworkBridge';
 import { NetworkProvider } from './providers/NetworkProvider';
-import { SafeAreaProvider, SafeAreaView } from './providers/SafeArea';
+import { SafeAreaProvider, SafeAreaView, startMetrics } from './providers/SafeArea';
 import { UiKitProvider } from './providers/UiKitProvider';
 
 jest.mock('expo-secure-store', () => require('./testing/memorySecureStore'));
@@ -72,6 +72,22 @@ describe('the provider stack', () => {
     await expect(async () => {
       await renderHook(() => useDrawer());
     }).rejects.toThrow('useDrawer must be used within an DrawerProvider');
+  });
+
+  test('the web starts the insets at none, so its first frame need not wait for a measure; the phone waits', () => {
+    expect(startMetrics()).toBeUndefined();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const page = globalThis as { window?: unknown };
+    const before = page.window;
+    page.window = { innerWidth: 390, innerHeight: 844 };
+    try {
+      expect(startMetrics()).toEqual({
+        insets: { top: 0, bottom: 0, left: 0, right: 0 },
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+      });
+    } finally {
+      page.window = before;
+    }
   });
 
   test("SafeAreaView pads by the insets and lets the caller's padding win", async () => {

@@ -11,12 +11,13 @@ import { DrawerProvider } from './providers/DrawerProvider';
 import { GestureRoot } from './providers/GestureRoot';
 import { StoreNetworkProvider } from './providers/NetworkBridge';
 import { NetworkProvider } from './providers/NetworkProvider';
-import { SafeAreaProvider } from './providers/SafeArea';
+import { SafeAreaProvider, startMetrics } from './providers/SafeArea';
 import { UiKitProvider } from './providers/UiKitProvider';
 
 const fill = { flex: 1 } as const;
 // Read once, as the page opens: a visitor's screens draw nothing of the stored journal.
 const VISITOR_AT_START = visitorAtStart();
+const START_METRICS = startMetrics();
 
 /**
  * The app-wide providers, outermost first; nothing below the persistence gate exists before the
@@ -33,7 +34,7 @@ export const APP_PROVIDERS: readonly Wrapper[] = [
       {content}
     </StorePersistGate>
   ),
-  (content) => <SafeAreaProvider>{content}</SafeAreaProvider>,
+  (content) => <SafeAreaProvider initialMetrics={START_METRICS}>{content}</SafeAreaProvider>,
   (content) => <AuthProvider>{content}</AuthProvider>,
   (content) => <DrawerProvider>{content}</DrawerProvider>,
 ];

@@ -9,6 +9,7 @@ import { resetDreamTagState } from '../../store/dream/slice';
 import { persistor, store } from '../../store/store';
 import { setLastSignInVersion } from '../../store/ui/slice';
 import { resetUserState } from '../../store/user/slice';
+import { visitorAtStart } from '../gate/visitorAtStart';
 import { applySignedOutLanguage } from '../language/languages';
 import { deactivateNotifications } from '../notifications/deactivateNotifications';
 import { readAuthData, type AuthData } from './authData';
@@ -26,11 +27,16 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, error
 
 type PendingQuestion = { count: number; answer: (signOutAnyway: boolean) => void };
 
+// A page opened with no stored sign-in has nothing to wait for: its first frame is the visitor's.
+const VISITOR_AT_START = visitorAtStart();
+
 /** Holds the sign-in record for the whole app and offers signing in and out. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [authData, setAuthData] = useState<AuthData | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!VISITOR_AT_START);
   const [question, setQuestion] = useState<PendingQuestion | undefined>(undefined);
+  // The dialog (and its texts) is drawn from its first question on, never before.
+  const [asked, setAsked] = useState(false);
   const signingOut = useRef<Promise<boolean> | undefined>(undefined);
 
   const refreshToken = useCallback(async (token: string) => {
@@ -90,6 +96,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const askToDropUnsent = useCallback(
     (count: number) =>
       new Promise<boolean>((resolve) => {
+        setAsked(true);
         setQuestion({
           count,
           answer: (signOutAnyway) => {
@@ -156,17 +163,19 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   return (
     <AuthContext.Provider value={value}>
       {children}
-      <AlertPopup
-        isOpen={question !== undefined}
-        header={translateText('dialog.unsentDreams.title')}
-        description={translateText('dialog.unsentDreams.description', {
-          count: question?.count ?? 0,
-        })}
-        confirmLabel={translateText('dialog.unsentDreams.confirmLabel')}
-        onConfirm={() => question?.answer(true)}
-        onClose={() => question?.answer(false)}
-        testID="auth.unsentDreams"
-      />
+      {asked ? (
+        <AlertPopup
+          isOpen={question !== undefined}
+          header={translateText('dialog.unsentDreams.title')}
+          description={translateText('dialog.unsentDreams.description', {
+            count: question?.count ?? 0,
+          })}
+          confirmLabel={translateText('dialog.unsentDreams.confirmLabel')}
+          onConfirm={() => question?.answer(true)}
+          onClose={() => question?.answer(false)}
+          testID="auth.unsentDreams"
+        />
+      ) : null}
     </AuthContext.Provider>
   );
 }

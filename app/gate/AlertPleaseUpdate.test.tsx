@@ -24,3 +24,12 @@ test.each([
     exit.mock.invocationCallOrder[0],
   );
 });
+
+test('nothing is drawn until the dialog is first asked for; then it stays mounted to fade out', async () => {
+  const view = await render(<AlertPleaseUpdate isOpen={false} />);
+  expect(screen.toJSON()).toBeNull();
+  await view.rerender(<AlertPleaseUpdate isOpen />);
+  expect(screen.getByTestId('pleaseUpdate.header')).toHaveTextContent('Please update');
+  await view.rerender(<AlertPleaseUpdate isOpen={false} />);
+  expect(screen.queryByTestId('pleaseUpdate.header')).toBeNull();
+});

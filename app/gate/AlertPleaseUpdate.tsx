@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { AlertPopup } from '../../components/alert/AlertPopup';
@@ -17,8 +18,14 @@ async function openStorePage() {
   BackHandler.exitApp();
 }
 
-/** The update dialog: one button to the store and no way to dismiss it. */
+/**
+ * The update dialog: one button to the store and no way to dismiss it. Nothing is drawn (nor
+ * its texts formatted) until it is first asked for; from then on it fades in and out as asked.
+ */
 export function AlertPleaseUpdate({ isOpen }: { isOpen: boolean }) {
+  const [asked, setAsked] = useState(isOpen);
+  if (isOpen && !asked) setAsked(true);
+  if (!asked) return null;
   return (
     <AlertPopup
       isOpen={isOpen}
