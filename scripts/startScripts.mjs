@@ -10,6 +10,12 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 
 export const PART_BYTES = 200 * 1024;
+// Marks a script whose functions the page calls as it starts: Chromium then compiles all of them
+// on the thread that loads the script, beside the others, instead of each one on the page's own
+// thread when it is first called (the module factories, React, the first screen), which held the
+// first screen some 100 ms. Other browsers read it as a comment. A source map would be one line
+// off; the export writes none.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MAX_PARTS = 8;
 const SCRIPTS_PATH = '/_expo/static/js/web/';
 const MODULE_START = /(^|\n)__d\(function\(/g;
@@ -40,10 +46,13 @@ export function splitScript(text, partBytes = PART_BYTES) {
 
 const partName = (name, index) => name.replace(/\.js$/, `.${index + 1}.js`);
 
+const hinted = (text) => (text.startsWith(COMPILE_HINT) ? text : COMPILE_HINT + text);
+
 /**
  * Splits every start script that `index.html` names in `folder` and names the parts there in
- * its place; the source map of a split script no longer fits it, so its comment goes. Returns
- * the scripts split, each with its number of parts.
+ * its place; the source map of a split script no longer fits it, so its comment goes. Every
+ * start script, split or whole, opens with the compile hint. Returns the scripts split, each
+ * with its number of parts.
  */
 export function splitStartScripts(folder, partBytes = PART_BYTES) {
   const htmlPath = join(folder, 'index.html');
@@ -56,9 +65,12 @@ export function splitStartScripts(folder, partBytes = PART_BYTES) {
     const file = join(folder, src);
     const text = readFileSync(file, 'utf8');
     const parts = splitScript(text.replace(SOURCE_MAP_COMMENT, '\n'), partBytes);
-    if (parts.length < 2) continue;
+    if (parts.length < 2) {
+      writeFileSync(file, hinted(text));
+      continue;
+    }
     parts.forEach((part, index) =>
-      writeFileSync(join(folder, SCRIPTS_PATH, partName(name, index)), part),
+      writeFileSync(join(folder, SCRIPTS_PATH, partName(name, index)), hinted(part)),
     );
     rmSync(file);
     const partTags = parts.map((_, index) =>

@@ -6,6 +6,8 @@ import { runInNewContext } from 'node:vm';
 
 const SCRIPT = join(__dirname, 'startScripts.mjs');
 const WEB = '_expo/static/js/web';
+// Chromium's mark for a script whose functions all run at start (compiled as it loads).
+const HINT = '//# allFunctionsCalledOnLoad\n';
 
 // A module definition as the bundler writes it: it registers a factory that records its id.
 const definition = (id: number, body = '') =>
@@ -58,10 +60,17 @@ test('a large start script is written as parts named in its place, which start t
   expect(parts).toEqual(['index-abc.1.js', 'index-abc.2.js', 'index-abc.3.js', 'index-abc.4.js']);
   expect(readdirSync(join(folder, WEB))).not.toContain('index-abc.js');
   const texts = parts.map((name) => readFileSync(join(folder, WEB, name), 'utf8'));
-  // every part opens at a module definition, and together they are the script (less the map)
-  for (const text of texts) expect(text.startsWith('__d(function(')).toBe(true);
-  expect(texts.join('')).toBe(`${modules.join('')}__r(7);\n`);
+  // every part opens with the compile hint, then at a module definition, and together they are
+  // the script (less the map)
+  for (const text of texts) expect(text.startsWith(`${HINT}__d(function(`)).toBe(true);
+  expect(texts.map((text) => text.slice(HINT.length)).join('')).toBe(
+    `${modules.join('')}__r(7);\n`,
+  );
   expect(runInOrder(parts)).toEqual([7]);
+  expect(readFileSync(join(folder, WEB, 'runtime-1.js'), 'utf8')).toBe(`${HINT}runtime`);
+  // a second run over the same export marks nothing twice
+  split();
+  expect(readFileSync(join(folder, WEB, 'runtime-1.js'), 'utf8')).toBe(`${HINT}runtime`);
 });
 
 test.each([
@@ -71,8 +80,8 @@ test.each([
     'a script whose parts would not compile alone',
     definition(1, `g.text=\`${`\n__d(function(${padding(3000)}`.repeat(300)}\`;`) + '__r(1);',
   ],
-])('%s is kept whole', (_name, entry) => {
+])('%s is kept whole, with the compile hint', (_name, entry) => {
   writeExport(entry);
   expect(split()).toEqual(['runtime-1.js', 'index-abc.js']);
-  expect(readFileSync(join(folder, WEB, 'index-abc.js'), 'utf8')).toBe(entry);
+  expect(readFileSync(join(folder, WEB, 'index-abc.js'), 'utf8')).toBe(HINT + entry);
 });
