@@ -28,6 +28,35 @@ const NEVER_RUN_ON_PHONE_RELEASE = [
 ];
 
 /**
+ * Reanimated's browser half (its web layout animations, the web style processors, its JavaScript
+ * stand-in for the native module), imported by modules that every phone runs but used there only
+ * behind `IS_WEB` or `SHOULD_BE_USE_WEB` (`Platform.OS` is "web", "windows", or a jest run): empty
+ * in every phone build.
+ */
+const WEB_ONLY = [
+  {
+    from: 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    module: '../layoutReanimation/web',
+  },
+  {
+    from: 'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+    module: '../layoutReanimation/web/domUtils',
+  },
+  {
+    from: 'node_modules/react-native-reanimated/src/updateProps/updateProps.ts',
+    module: '../common/web',
+  },
+  {
+    from: 'node_modules/react-native-reanimated/src/updateProps/updateProps.ts',
+    module: '../ReanimatedModule/js-reanimated',
+  },
+  {
+    from: 'node_modules/react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.ts',
+    module: './js-reanimated',
+  },
+];
+
+/**
  * The files whose imports of Reanimated get the part of it they use (./reanimated.js) in every
  * phone build: the drawer's and the gesture handler's, the app's only users of Reanimated. Any
  * other importer gets the full entry.
@@ -49,6 +78,13 @@ function neverRunOnPhoneRelease({ origin, moduleName, platform, dev }) {
   );
 }
 
+/** Whether Metro should hand an empty module for a browser-only import on a phone. */
+function webOnlyOnPhone({ origin, moduleName, platform }) {
+  if (!PHONES.has(platform)) return false;
+  const from = posix(origin);
+  return WEB_ONLY.some((rule) => rule.module === moduleName && from.endsWith(`/${rule.from}`));
+}
+
 /** The file to bundle for `moduleName` imported from `origin` on a phone, if not Metro's own. */
 function phoneModuleFor({ origin, moduleName, platform }) {
   if (!PHONES.has(platform) || moduleName !== 'react-native-reanimated') return null;
@@ -61,7 +97,8 @@ function phoneModuleFor({ origin, moduleName, platform }) {
 function resolvingForPhones(resolveRequest) {
   return (context, moduleName, platform) => {
     const { originModulePath: origin, dev } = context;
-    if (neverRunOnPhoneRelease({ origin, moduleName, platform, dev })) return { type: 'empty' };
+    const request = { origin, moduleName, platform, dev };
+    if (neverRunOnPhoneRelease(request) || webOnlyOnPhone(request)) return { type: 'empty' };
     const filePath = phoneModuleFor({ origin, moduleName, platform });
     if (filePath) return { type: 'sourceFile', filePath };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
@@ -75,4 +112,6 @@ module.exports = {
   neverRunOnPhoneRelease,
   phoneModuleFor,
   resolvingForPhones,
+  WEB_ONLY,
+  webOnlyOnPhone,
 };

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import ts from 'typescript';
+
 type Rule = { from: string; module: string; why: string };
 type Request = { origin: string; moduleName: string; platform: string | null; dev: boolean };
 const {
@@ -195,5 +197,96 @@ describe("the drawer's and the gesture handler's part of Reanimated", () => {
     expect(
       phoneModuleFor({ origin: app, moduleName: 'react-native-reanimated', platform: 'ios' }),
     ).toBeNull();
+  });
+});
+
+describe("Reanimated's browser half, left out of the phone bundles", () => {
+  type WebOnlyRule = { from: string; module: string };
+  const { WEB_ONLY, webOnlyOnPhone } = require('./resolution.cjs') as {
+    WEB_ONLY: WebOnlyRule[];
+    webOnlyOnPhone: (request: Omit<Request, 'dev'>) => boolean;
+  };
+  const GUARDS = new Set(['IS_WEB', 'SHOULD_BE_USE_WEB']);
+
+  /** The conjuncts of `a && b && c`. */
+  const conjuncts = (node: ts.Expression): ts.Expression[] =>
+    ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken
+      ? [...conjuncts(node.left), ...conjuncts(node.right)]
+      : ts.isParenthesizedExpression(node)
+        ? conjuncts(node.expression)
+        : [node];
+  const guards = (condition: ts.Expression) =>
+    conjuncts(condition).some((part) => ts.isIdentifier(part) && GUARDS.has(part.text));
+
+  /** Whether `node` runs only when one of the guards holds. */
+  function guarded(node: ts.Node): boolean {
+    for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
+      if (ts.isIfStatement(parent) && parent.thenStatement === child && guards(parent.expression)) {
+        return true;
+      }
+      if (ts.isConditionalExpression(parent) && parent.whenTrue === child) {
+        if (guards(parent.condition)) return true;
+      }
+      if (
+        ts.isBinaryExpression(parent) &&
+        parent.operatorToken.kind === ts.SyntaxKind.AmpersandAmpersandToken &&
+        parent.right === child &&
+        guards(parent.left)
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  test('the guards are false on Android and iOS', () => {
+    const platform = read('node_modules/react-native-reanimated/src/common/constants/platform.ts');
+    expect(platform).toContain("export const IS_WEB: boolean = Platform.OS === 'web';");
+    expect(platform).toContain('export const IS_JEST: boolean = !!process.env.JEST_WORKER_ID;');
+    expect(platform).toContain("export const IS_WINDOWS: boolean = Platform.OS === 'windows';");
+    expect(platform).toContain('export const SHOULD_BE_USE_WEB = IS_JEST || IS_WEB || IS_WINDOWS;');
+  });
+
+  test.each(WEB_ONLY.map((rule) => [rule.module, rule.from.split('/').pop(), rule]))(
+    '%s, as %s imports it, is used only behind IS_WEB or SHOULD_BE_USE_WEB',
+    (_module, _file, rule) => {
+      const { from, module } = rule as WebOnlyRule;
+      const source = ts.createSourceFile(from, read(from), ts.ScriptTarget.Latest, true);
+      const names = new Set<string>();
+      for (const statement of source.statements) {
+        if (!ts.isImportDeclaration(statement)) continue;
+        if ((statement.moduleSpecifier as ts.StringLiteral).text !== module) continue;
+        const clause = statement.importClause;
+        if (!clause || clause.isTypeOnly) continue;
+        expect(clause.name).toBeUndefined();
+        const bindings = clause.namedBindings;
+        expect(bindings && ts.isNamedImports(bindings)).toBe(true);
+        for (const element of (bindings as ts.NamedImports).elements) {
+          if (!element.isTypeOnly) names.add(element.name.text);
+        }
+      }
+      expect(names.size).toBeGreaterThan(0);
+      const uses: ts.Identifier[] = [];
+      const visit = (node: ts.Node) => {
+        if (ts.isImportDeclaration(node)) return;
+        if (ts.isIdentifier(node) && names.has(node.text)) uses.push(node);
+        ts.forEachChild(node, visit);
+      };
+      visit(source);
+      expect(uses.length).toBeGreaterThan(0);
+      for (const use of uses) expect([use.text, guarded(use)]).toEqual([use.text, true]);
+    },
+  );
+
+  test.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s they are left out: %s', (platform, out) => {
+    for (const rule of WEB_ONLY) {
+      const origin = join(root, rule.from);
+      expect(webOnlyOnPhone({ origin, moduleName: rule.module, platform })).toBe(out);
+      expect(webOnlyOnPhone({ origin, moduleName: '../common', platform })).toBe(false);
+    }
   });
 });
