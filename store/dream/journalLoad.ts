@@ -10,8 +10,14 @@ import { NotAListError } from '../utils/paging';
 import type { FastDream } from './types';
 
 export const DREAMS_PAGE_SIZE = 30;
-/** Records written into the journal at a time; each write redraws the feeds. */
+/** Records written into the journal at a time, at least; each write redraws the feeds. */
 export const RECORDS_PER_WRITE = 500;
+/**
+ * After a write that took d ms, the next waits until this many times d more have passed, the pages
+ * that arrive meanwhile joining it: a write into a large journal costs time for every record it
+ * holds, so the writes grow rather than take more of the page's time.
+ */
+export const REST_PER_WRITE_TIME = 3;
 
 type GetState = () => RootState;
 type Dispatch = (action: UnknownAction) => unknown;
@@ -67,6 +73,8 @@ export function withoutQueuedChanges(
 // A turn of the event loop.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+const now = () => globalThis.performance?.now?.() ?? Date.now();
+
 async function fetchPage(groupId: string, updatedAfter: string | undefined, page: number) {
   const answer: unknown = await FastDreamService.groupDreams(
     groupId,
@@ -117,11 +125,32 @@ export function walkJournal(
     return fresh > 0;
   };
 
+  // A sign-out (or another user) ends the walk: its records are not the journal's any more.
+  const owner = getState().user.user?.id;
+  const stillOwn = () => {
+    if (getState().user.user?.id !== owner) throw new WalkEnded();
+  };
+  const fetchOwn = async (page: number) => {
+    const answer = await fetchPage(groupId, updatedAfter, page);
+    stillOwn();
+    return answer;
+  };
+
+  // When the last write ended and how long it took.
+  let lastWrite = { endedAt: -Infinity, took: 0 };
+  const writeDue = () =>
+    pending.length >= RECORDS_PER_WRITE &&
+    now() - lastWrite.endedAt >= REST_PER_WRITE_TIME * lastWrite.took;
+
   const write = async (last: boolean) => {
     if (pending.length > 0) {
       // A write after the first waits a turn, so frames are drawn between writes.
-      if (writes > 0) await nextTurn();
+      if (writes > 0) {
+        await nextTurn();
+        stillOwn();
+      }
       writes += 1;
+      const startedAt = now();
       const records = withoutQueuedChanges(getState(), pending, settledMark);
       pending = [];
       const put: Record<string, FastDream> = {};
@@ -131,22 +160,25 @@ export function walkJournal(
         else put[record.id] = record;
       }
       if (records.length > 0) dispatch(mergeRecords('fastDreams', put, remove));
+      const endedAt = now();
+      lastWrite = { endedAt, took: endedAt - startedAt };
     }
-    if (last) {
-      // As a sync does: a deleted record the journal still held goes too.
-      const held = getState().dream.fastDreams;
-      const deleted = Object.keys(held).filter((id) => held[id]?.deleted === true);
-      if (deleted.length > 0) dispatch(mergeRecords('fastDreams', {}, deleted));
+    if (!last) return;
+    // After many writes (a large journal) the end comes in steps of its own, each after a frame:
+    // the last write, the clean-up with whoever finishes on it, then the end of the walk (whose
+    // waiters write the sync time). A walk of one write ends with it, as one change.
+    const inSteps = writes > 1;
+    if (inSteps) {
+      await nextTurn();
+      stillOwn();
     }
-    if (last) for (const finish of finishers.splice(0)) finish(listed);
-  };
-
-  // A sign-out (or another user) ends the walk: its records are not the journal's any more.
-  const owner = getState().user.user?.id;
-  const fetchOwn = async (page: number) => {
-    const answer = await fetchPage(groupId, updatedAfter, page);
-    if (getState().user.user?.id !== owner) throw new WalkEnded();
-    return answer;
+    // As a sync does: a deleted record the journal still held goes too.
+    const held = getState().dream.fastDreams;
+    const deleted: string[] = [];
+    for (const id in held) if (held[id]?.deleted === true) deleted.push(id);
+    if (deleted.length > 0) dispatch(mergeRecords('fastDreams', {}, deleted));
+    for (const finish of finishers.splice(0)) finish(listed);
+    if (inSteps) await nextTurn();
   };
 
   const settledMark = settledChangesMark();
@@ -164,7 +196,7 @@ export function walkJournal(
       for (let page = 2; more; page += 1) {
         const answer = await fetchOwn(page);
         more = take(answer) && answer.length >= DREAMS_PAGE_SIZE;
-        if (progressive && (pending.length >= RECORDS_PER_WRITE || !more)) await write(!more);
+        if (progressive && (writeDue() || !more)) await write(!more);
       }
       if (!progressive) {
         const all = pending;

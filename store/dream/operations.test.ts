@@ -8,11 +8,13 @@ import type { DreamRecord } from '../../local-service/fixtures';
 import { issueToken } from '../../local-service/routes/auth';
 import { startLocalService, type LocalService } from '../../local-service/server';
 import { installRealFetch } from '../../test/realFetch';
+import { MERGE_RECORDS, type MergeRecordsAction } from '../persistence/recordChanges';
 import rootReducer from '../rootReducer';
 import { selectQueueItems } from '../queue/selectors';
 import { selectDreamFieldIsLoading } from '../ui/selectors';
 import { setArtStyles, setFeedRefreshLoading } from '../ui/slice';
-import { setUser } from '../user/slice';
+import { resetUserState, setUser } from '../user/slice';
+import { RECORDS_PER_WRITE, REST_PER_WRITE_TIME } from './journalLoad';
 import {
   addReactionToDream,
   deleteDream,
@@ -29,6 +31,7 @@ import {
   setFastDreams,
   setGroupDreamsLoading,
   setLastSyncTime,
+  resetDreamTagState,
   setLoading,
   updateDreamsFromSync,
 } from './slice';
@@ -57,7 +60,7 @@ afterEach(async () => {
 
 // A fresh store from the real reducers, which also lets a test wait for a given action: the
 // operations that complete at once report back only through the store.
-function makeStore() {
+function makeStore(around: Middleware[] = []) {
   const dispatched: UnknownAction[] = [];
   const waiters: { matches: (action: UnknownAction) => boolean; resolve: () => void }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -70,7 +73,7 @@ function makeStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, ...around),
   });
   const actionSeen = (matches: (action: UnknownAction) => boolean) =>
     new Promise<void>((resolve) => waiters.push({ matches, resolve }));
@@ -587,6 +590,70 @@ describe('initialLoadUserDreams', () => {
       expect(store.getState().ui.feedRefreshLoading).toBe(false);
     },
   );
+});
+
+describe('the first load in a large journal', () => {
+  // The records a write of the journal puts, as the walk hands them over.
+  const writtenIds = (action: unknown) =>
+    (action as UnknownAction).type === MERGE_RECORDS
+      ? Object.keys((action as MergeRecordsAction).payload.put)
+      : null;
+
+  test('a slow write leaves the page three times its own time before the next, which grows', async () => {
+    const writes: { at: number; took: number; records: number }[] = [];
+    // Every write as slow as one into tens of thousands of records.
+    const slowWrites: Middleware = () => (next) => (action) => {
+      const ids = writtenIds(action);
+      if (!ids) return next(action);
+      const at = performance.now();
+      while (performance.now() - at < 40) {
+        // the write's own time
+      }
+      const result = next(action);
+      writes.push({ at, took: performance.now() - at, records: ids.length });
+      return result;
+    };
+    const { store } = makeStore([slowWrites]);
+    seedPages(1500);
+    await store.dispatch(initialLoadUserDreams(GROUP));
+
+    expect(Object.keys(store.getState().dream.fastDreams)).toHaveLength(1500);
+    // The first page goes at once and the last when it comes; every write between waits.
+    for (let at = 1; at < writes.length - 1; at += 1) {
+      const before = writes[at - 1];
+      expect(writes[at].at - (before.at + before.took)).toBeGreaterThanOrEqual(
+        REST_PER_WRITE_TIME * before.took,
+      );
+      expect(writes[at].records).toBeGreaterThanOrEqual(RECORDS_PER_WRITE);
+    }
+    expect(writes.length).toBeLessThan(1500 / RECORDS_PER_WRITE + 2);
+  });
+
+  test('a sign-out just after the last page is written leaves the signed-out store alone', async () => {
+    let signedOut = false;
+    const signOutAfterLast: Middleware = (api) => (next) => (action) => {
+      const result = next(action);
+      if (!signedOut && writtenIds(action)?.includes('s61')) {
+        signedOut = true;
+        api.dispatch(resetDreamTagState());
+        api.dispatch(resetUserState());
+      }
+      return result;
+    };
+    const { store } = makeStore([signOutAfterLast]);
+    store.dispatch(setUser({ id: 'u1', userGroupId: GROUP }));
+    seedPages(61);
+    store.dispatch(syncGroupDreams(GROUP, '1900-01-01T00:00:00.000Z'));
+    await store.dispatch(initialLoadUserDreams(GROUP));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(signedOut).toBe(true);
+    expect(store.getState().dream.fastDreams).toEqual({});
+    // The next user's first sync must ask for everything.
+    expect(store.getState().dream.lastSyncTime).toBeNull();
+    expect(store.getState().dream.loading).toBe(false);
+    expect(toastSpy).not.toHaveBeenCalled();
+  });
 });
 
 describe('syncGroupDreams', () => {

@@ -321,15 +321,15 @@ export function deleteDream(groupId: string | null | undefined, dreamId: string)
 }
 
 /**
- * The records the server may not hold yet: queued, or never replaced by a server answer (a
- * server record carries the time the server created it).
+ * A record the server may not hold yet: queued, or never replaced by a server answer (a server
+ * record carries the time the server created it).
  */
-function unsavedRecords(state: RootState): FastDream[] {
-  const queued = new Set(selectQueueItems(state).map((item) => item.id));
-  const changes = selectQueuedChanges(state);
-  return Object.values(state.dream.fastDreams).filter(
-    (dream) => queued.has(dream.id) || !dream.createdAt || changes[dream.id] !== undefined,
-  );
+function isUnsaved(
+  dream: FastDream,
+  queued: ReadonlySet<string>,
+  changes: Readonly<Record<string, unknown>>,
+): boolean {
+  return queued.has(dream.id) || !dream.createdAt || changes[dream.id] !== undefined;
 }
 
 const FIRST_SYNC_SINCE = Date.UTC(1900, 0, 1);
@@ -371,11 +371,17 @@ export function initialLoadUserDreams(groupId: string): AppThunk<Promise<void>> 
       const walk = await walkFor(dispatch, getState, groupId, undefined, true);
       void walk.firstPage.then(() => dispatch(setLoading(false)));
       walk.onEnd((listed) => {
-        const unsaved = new Set(unsavedRecords(getState()).map((dream) => dream.id));
-        // A dream posted (or changed) after the walk began is missing from its older pages.
-        const gone = Object.keys(getState().dream.fastDreams).filter(
-          (id) => !listed.has(id) && !unsaved.has(id) && !changeSettledSince(id, walk.settledMark),
-        );
+        const state = getState();
+        const journal = state.dream.fastDreams;
+        const queued = new Set(selectQueueItems(state).map((item) => item.id));
+        const changes = selectQueuedChanges(state);
+        // A dream posted (or changed) after the walk began is missing from its older pages. Only
+        // the few records the walk did not list are looked at: the journal runs to thousands.
+        const gone: string[] = [];
+        for (const id in journal) {
+          if (listed.has(id) || isUnsaved(journal[id], queued, changes)) continue;
+          if (!changeSettledSince(id, walk.settledMark)) gone.push(id);
+        }
         if (gone.length > 0) dispatch(removeFastDreams(gone));
         dispatch(setLoading(false));
       });
