@@ -16,12 +16,34 @@ const dream = (n: number, day = n % 40) =>
 
 const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
 
+const batch = (from: number, to: number, make: (n: number) => ReturnType<typeof dream>) =>
+  Object.fromEntries(
+    Array.from({ length: to - from }, (_, at) => [`d${from + at}`, make(from + at)]),
+  );
+
 test.each([
   [
     'records added beside the journal',
     mergeRecords('fastDreams', { d500: dream(500), d501: dream(501, 3) }),
   ],
   ['records removed and replaced', mergeRecords('fastDreams', { d7: dream(7, 20) }, ['d8', 'd9'])],
+  [
+    'older records than any it holds, as a loading journal brings them',
+    mergeRecords(
+      'fastDreams',
+      batch(300, 400, (n) => ({
+        ...dream(n),
+        date: `2023-12-${String(1 + (n % 28)).padStart(2, '0')}`,
+      })),
+    ),
+  ],
+  [
+    'more records than it holds, among its own days',
+    mergeRecords(
+      'fastDreams',
+      batch(1000, 1300, (n) => dream(n)),
+    ),
+  ],
   ['one record edited', addFastDream({ ...dream(12), date: '2024-02-27' })],
   ['one record removed', removeFastDream('d30')],
 ])('the journal stays newest first after %s, as a whole sort gives it', (_name, action) => {

@@ -20,32 +20,46 @@ let sorted: FastDream[] = [];
 export const selectAllFastDreams = (state: RootState): FastDream[] => {
   const map = selectFastDreamMap(state);
   if (map === sortedFrom) return sorted;
-  const changed = sortedFrom ? changedIdsBetween(sortedFrom, map) : null;
-  sorted =
-    changed && changed.size * 8 < sorted.length
-      ? mergeSortedDreams(
-          sorted.filter((dream) => !changed.has(dream.id)),
-          sortDreamsByDate(
-            [...changed].filter((id) => map[id] !== undefined).map((id) => map[id]),
-            'desc',
-          ),
-        )
-      : sortDreamsByDate(Object.values(map), 'desc');
+  const from = sortedFrom;
+  const changed = from ? changedIdsBetween(from, map) : null;
+  if (changed && from) {
+    const ids = [...changed];
+    // A loading journal only adds: the list it had stays as it is, without a look at each.
+    const kept = ids.some((id) => has(from, id))
+      ? sorted.filter((dream) => !changed.has(dream.id))
+      : sorted;
+    const added = ids.filter((id) => has(map, id)).map((id) => map[id]);
+    sorted = mergeSortedDreams(kept, sortDreamsByDate(added, 'desc'));
+  } else {
+    sorted = sortDreamsByDate(Object.values(map), 'desc');
+  }
   sortedFrom = map;
   return sorted;
 };
+
+const has = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+// Drafts and diary entries are few beside the dreams: a list with the same records as before is
+// handed out again, so a screen that shows them does not redraw with each batch of dreams.
+const sameRecords = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((record, at) => record === b[at]);
+const keepingSameRecords = { memoizeOptions: { resultEqualityCheck: sameRecords } };
 
 /** Dreams and diary entries, no drafts. */
 export const selectFastDreams = createSelector([selectAllFastDreams], (dreams) =>
   dreams.filter((dream) => dream.isDraft !== true),
 );
 
-export const selectFastDraftDreams = createSelector([selectAllFastDreams], (dreams) =>
-  dreams.filter((dream) => dream.isDraft === true),
+export const selectFastDraftDreams = createSelector(
+  [selectAllFastDreams],
+  (dreams) => dreams.filter((dream) => dream.isDraft === true),
+  keepingSameRecords,
 );
 
-export const selectDiaryEntries = createSelector([selectAllFastDreams], (dreams) =>
-  dreams.filter((dream) => dream.type === 'journal-entry' && dream.isDraft === false),
+export const selectDiaryEntries = createSelector(
+  [selectAllFastDreams],
+  (dreams) => dreams.filter((dream) => dream.type === 'journal-entry' && dream.isDraft === false),
+  keepingSameRecords,
 );
 
 /** Midnight UTC of the oldest dream's day. */

@@ -73,33 +73,33 @@ export function sortDreamsByDate<T extends Pick<FastDream, 'date' | 'createdAt'>
 /**
  * Two lists each newest first (as `sortDreamsByDate` gives them) as one; of two records of the
  * same day and time, the one of `earlier` comes first, as the later-added one would in a sort.
+ * Each added record finds its place by halving (older ones, as a loading journal brings them,
+ * at the end at once), so a few hundred join tens of thousands without a date read for each.
  */
 export function mergeSortedDreams<T extends Pick<FastDream, 'date' | 'createdAt'>>(
   earlier: readonly T[],
   added: readonly T[],
 ): T[] {
-  if (added.length === 0) return [...earlier];
   const out: T[] = [];
-  let a = 0;
-  let b = 0;
-  let bTime = readTime(added[0].date);
-  while (a < earlier.length && b < added.length) {
-    const left = earlier[a];
-    const right = added[b];
-    const order =
-      compareTimes(readTime(left.date), bTime, 'desc') ||
-      compareTexts(left.createdAt ?? '', right.createdAt ?? '', 'desc');
-    if (order <= 0) {
-      out.push(left);
-      a += 1;
-    } else {
-      out.push(right);
-      b += 1;
-      if (b < added.length) bTime = readTime(added[b].date);
+  // Whether `left` goes before `right`, the one of `earlier` first on a tie.
+  const before = (left: T, rightTime: number | null, right: T) =>
+    (compareTimes(readTime(left.date), rightTime, 'desc') ||
+      compareTexts(left.createdAt ?? '', right.createdAt ?? '', 'desc')) <= 0;
+  let from = 0;
+  for (const record of added) {
+    const time = readTime(record.date);
+    let low = from;
+    let high = earlier.length;
+    if (high > low && before(earlier[high - 1], time, record)) low = high;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (before(earlier[middle], time, record)) low = middle + 1;
+      else high = middle;
     }
+    while (from < low) out.push(earlier[from++]);
+    out.push(record);
   }
-  while (a < earlier.length) out.push(earlier[a++]);
-  while (b < added.length) out.push(added[b++]);
+  while (from < earlier.length) out.push(earlier[from++]);
   return out;
 }
 
