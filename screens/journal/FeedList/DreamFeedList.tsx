@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useColorModeValue } from '../../../components/theme/ColorModeProvider';
@@ -97,6 +97,23 @@ function FeedList({
   );
 
   const onRefresh = useCallback(() => refresh?.(), [refresh]);
+  // Made once for the same inputs: the list then skips the draw that only hands it new entries
+  // to take later (the deferred ones above), which would redraw every card shown.
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor={spinnerColor}
+        colors={[spinnerColor]}
+      />
+    ),
+    [refreshing, onRefresh, spinnerColor],
+  );
+  const emptyPage = useMemo(
+    () => <EmptyFeedPage noDreamsText={noEntriesMessage} hideExtraContent={simpleNoEntriesPage} />,
+    [noEntriesMessage, simpleNoEntriesPage],
+  );
 
   return (
     <FlatList
@@ -110,17 +127,8 @@ function FeedList({
       windowSize={7}
       removeClippedSubviews
       contentContainerStyle={CONTENT_STYLE}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={spinnerColor}
-          colors={[spinnerColor]}
-        />
-      }
-      ListEmptyComponent={
-        <EmptyFeedPage noDreamsText={noEntriesMessage} hideExtraContent={simpleNoEntriesPage} />
-      }
+      refreshControl={refreshControl}
+      ListEmptyComponent={emptyPage}
       testID={testID}
     />
   );

@@ -6,6 +6,7 @@ import { LoadingPage } from '../../../components/loading/LoadingPage';
 import { COLOR_PAIRS } from '../../../components/theme/palette';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUser, selectUserFetchFailed } from '../../../store/user/selectors';
+import type { FastUser } from '../../../store/user/types';
 import { DreamFeedList } from '../FeedList/DreamFeedList';
 import { useWelcomeMessage } from '../WelcomeMsg/useWelcomeMessage';
 import { WelcomeMsg } from '../WelcomeMsg/WelcomeMsg';
@@ -13,11 +14,20 @@ import { FetchFailedPage } from './FetchFailedPage';
 import { useFeedSync } from './useFeedSync';
 import { useUserDreams } from './useUserDreams';
 
+type EntriesProps = { user: FastUser | undefined; sync: () => void };
+
+// The dreams on their own: a journal loading in the background hands over new lists many
+// times, and only the list redraws for them, not the screen around it.
+function PrivateEntries({ user, sync }: EntriesProps) {
+  const { loading, dreams } = useUserDreams();
+  if (loading || !user) return <LoadingPage hasQuote />;
+  return <DreamFeedList entries={dreams} refresh={sync} appUser={user} />;
+}
+
 /** The user's own dreams: the first screen once signed in. */
 export function PrivateFeed() {
   const user = useAppSelector(selectUser);
   const fetchFailed = useAppSelector(selectUserFetchFailed);
-  const { loading, dreams } = useUserDreams();
   const sync = useFeedSync();
   const welcome = useWelcomeMessage(user);
   const privateGroupId = user?.userGroupId;
@@ -29,14 +39,9 @@ export function PrivateFeed() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [privateGroupId]);
 
-  let content;
-  if (fetchFailed) content = <FetchFailedPage />;
-  else if (loading || !user) content = <LoadingPage hasQuote />;
-  else content = <DreamFeedList entries={dreams} refresh={sync} appUser={user} />;
-
   return (
     <Box flex={1} bg={COLOR_PAIRS.background} testID="privateFeed">
-      {content}
+      {fetchFailed ? <FetchFailedPage /> : <PrivateEntries user={user} sync={sync} />}
       {welcome.isOpen ? (
         <WelcomeMsg isOpen onClose={welcome.close} source={user?.source ?? undefined} />
       ) : null}
