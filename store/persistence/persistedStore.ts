@@ -1,4 +1,5 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { freeze } from 'immer';
 
 import rootReducer, { type RootState } from '../rootReducer';
 import type { FastDream } from '../dream/types';
@@ -7,12 +8,17 @@ import { createPersistor, type Persistor, type PersistorOptions } from './persis
 import { noteRecordStep } from './recordChanges';
 
 // Laid beside the records the store holds without a draft of the whole map: a few thousand at
-// a time into a journal of many thousands.
+// a time into a journal of many thousands. Frozen as the slice's own reducer leaves what it
+// writes: else the next action the slice reduces freezes all of them, and walks the whole map,
+// in one long task.
 function withRestoredRecords(state: RootState, records: Record<string, unknown>): RootState {
   const from = state.dream.fastDreams;
-  const fastDreams = { ...from, ...(records as Record<string, FastDream>) };
+  // The records read back with the slices (the first page) too, unless an action froze them.
+  freeze(from, true);
+  for (const record of Object.values(records)) freeze(record, true);
+  const fastDreams = freeze({ ...from, ...(records as Record<string, FastDream>) });
   noteRecordStep(from, fastDreams, Object.keys(records));
-  return { ...state, dream: { ...state.dream, fastDreams } };
+  return { ...state, dream: freeze({ ...state.dream, fastDreams }, true) };
 }
 
 // The slices read back from storage each replace that slice whole; records read back later
