@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { removeFastDream, setFastDreams, updateDreamsFromSync } from '../dream/slice';
+import { removeFastDream, setFastDreams, setLoading, updateDreamsFromSync } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { createPersistedStore } from '../store';
 import { createIndexedDbRecordStorage } from './indexedDbStorage';
@@ -151,6 +151,21 @@ describe.each(adapters)('through %s', (_name, makeStorage) => {
     expect(ownIds(app)).toEqual([]);
     expect(await storage.readAll()).toEqual([]);
   });
+});
+
+test('the older records join the store frozen, as its own changes leave records', async () => {
+  const storage = await adapters[1][1]();
+  await storedJournal(storage);
+  const app = start(storage);
+  await app.persistor.journalRestored;
+  const { dream } = app.store.getState();
+  expect(Object.keys(dream.fastDreams)).toHaveLength(DREAMS);
+  // else the next action freezes every one of them, and walks the whole journal, at once
+  expect(Object.isFrozen(dream)).toBe(true);
+  expect(Object.isFrozen(dream.fastDreams)).toBe(true);
+  expect(Object.values(dream.fastDreams).every((record) => Object.isFrozen(record))).toBe(true);
+  app.store.dispatch(setLoading(true));
+  expect(app.store.getState().dream.fastDreams).toBe(dream.fastDreams);
 });
 
 test('a copy without a first page (an earlier build) is read whole before the screens open', async () => {
