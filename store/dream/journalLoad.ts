@@ -33,8 +33,9 @@ export type JournalWalk = {
   /** The ids of every record listed and the time of the first answer; rejects on a failure. */
   done: Promise<{ listed: Set<string>; answeredAt: string }>;
   /**
-   * Runs `finish` with the ids listed in the same turn as the walk's last write, so nothing
-   * sees the journal between the two; not at all when the walk fails.
+   * Runs `finish` with the ids listed, with the walk's clean-up after its last write: in the same
+   * turn when the walk wrote once, so nothing sees the journal between the two; a frame later
+   * after many writes, before the walk ends. Not at all when the walk fails.
    */
   onEnd(finish: (listed: Set<string>) => void): void;
 };
