@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath as parseWithLibrary,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -38,6 +39,12 @@ function leaf(state: State | undefined): Route[] {
 }
 
 describe('the link table', () => {
+  test.each(['/', ''])("the page's own address %p opens as the parser would open it", (path) => {
+    const state = parse(path);
+    expect(state).toEqual(parseWithLibrary(path, linking.config as never));
+    expect(leaf(state).map((route) => route.name)).toEqual(['Home']);
+  });
+
   test.each(Object.entries(ROOT_ROUTE_PATHS))('%s parses from its path and back', (name, path) => {
     const [filled, params] = sample(path);
     const state = parse(`/${filled}`);

@@ -59,6 +59,12 @@ const screens = {
   [MAIN_TABS]: { screens: { [MAIN_STACK]: { screens: mainStackScreens } } },
 } as PathConfigMap<RootStackParamList>;
 
+// The page's own address ("/", or a bare scheme on the phone) is the usual start: it opens the
+// route whose path is empty, as the parser gives it, without first building the parser's table
+// of every route (some 10 ms on the web before the first screen).
+const ROOT_PATHS = new Set(['', '/']);
+const EMPTY_PATH_ROUTE = Object.entries(ROOT_ROUTE_PATHS).find(([, path]) => path === '')?.[0];
+
 function webOrigin(origin: string): string {
   if (origin === '') return '';
   return /^[a-z][a-z0-9+.-]*:\/\//i.test(origin) ? origin : `https://${origin}`;
@@ -74,6 +80,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   ].filter((prefix) => prefix !== ''),
   config: { screens },
   getStateFromPath(path, options) {
+    if (ROOT_PATHS.has(path) && EMPTY_PATH_ROUTE && options?.screens === screens) {
+      return { routes: [{ name: EMPTY_PATH_ROUTE, path: '' }] } as ReturnType<typeof parsePath>;
+    }
     return parsePath(rewriteInvitePath(path), options);
   },
   async getInitialURL() {
