@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonPill } from '../../components/buttons/ButtonPill';
 import { Logotype } from '../../components/images/Logotype';
-import { Box, Column, ScrollView } from '../../components/layout';
+// From their own files: the layout index would also load the action sheet and its modal.
+import { Box, Column } from '../../components/layout/Box';
+import { ScrollView } from '../../components/layout/ScrollView';
 import { ContentDivider } from '../../components/text/ContentDivider';
 import { SansText } from '../../components/text/SansText';
 import { useColorModeValue } from '../../components/theme/ColorModeProvider';

@@ -7,7 +7,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Box, Column, Row, ScrollView, type BoxProps } from '../../components/layout';
+import { Box, Column, type BoxProps } from '../../components/layout/Box';
+import { Row } from '../../components/layout/Row';
+import { ScrollView } from '../../components/layout/ScrollView';
 import type { ImageSourceValue } from '../../components/images/imageSource';
 import { SansText } from '../../components/text/SansText';
 import { useColorModeValue } from '../../components/theme/ColorModeProvider';
