@@ -1,6 +1,7 @@
-import { Image, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
+import { assetUri } from './assetUri';
 import { formatDateForDatabase } from './utils/dates';
 
 // Time spans (ms)
@@ -111,16 +112,6 @@ export const TEMP_DREAM_ID_PREFIX = 'new-dream-';
 
 // Images
 export const FALLBACK_IMG = require('../components/src/assets/images/fallback-cat.png');
-
-function assetUri(source: unknown): string {
-  // The web bundler hands a picture over as its URL (or a record holding it); the phone
-  // bundler as an asset number that only the platform can turn into an address.
-  if (typeof source === 'string') return source;
-  if (Platform.OS === 'web') {
-    return (source as { uri?: string } | null)?.uri ?? '';
-  }
-  return Image.resolveAssetSource(source as number)?.uri ?? '';
-}
 
 export const FALLBACK_IMG_URI = assetUri(FALLBACK_IMG);
 
