@@ -41,9 +41,9 @@ writeLanguageTables();
 writeCountryTable();
 config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'table'];
 
-// The phone bundles leave out the modules their release builds never run (development tools
-// reached only behind `__DEV__`) and give the drawer only the part of Reanimated it uses: each
-// rule, with its reason, in scripts/phoneBundle/resolution.cjs.
+// The phone bundles leave out the modules they never run (development tools reached only behind
+// `__DEV__`, Reanimated's browser half): each rule, with its reason, in
+// scripts/phoneBundle/resolution.cjs.
 config.resolver.resolveRequest = resolvingForPhones(config.resolver.resolveRequest);
 
 module.exports = config;

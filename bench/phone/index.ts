@@ -1,5 +1,8 @@
 // The phone bundles as the app stores ship them: the Android export's script, compiled to
-// Hermes bytecode.
+// Hermes bytecode as a release build compiles it. React Native's Android and iOS builds run the
+// Hermes compiler with "-O -output-source-map", which moves the debug location tables out of the
+// bytecode into a map file that stays with the developer; `expo export` does the same when asked
+// for source maps (without them it leaves the tables in the bytecode).
 //
 // phone js mb: the size of the Android bundle's bytecode, in megabytes (10^6 bytes).
 // Also printed: the language files shipped beside it (every language but English, read when
@@ -20,11 +23,15 @@ function filesUnder(folder: string): string[] {
 function main() {
   const out = mkdtempSync(join(tmpdir(), 'quillmere-phone-bench-'));
   try {
-    const built = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    });
+    const built = spawnSync(
+      'npx',
+      ['expo', 'export', '-p', 'android', '--source-maps', '--output-dir', out],
+      {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        encoding: 'utf8',
+      },
+    );
     if (built.status !== 0) throw new Error(`The Android export failed:\n${built.stderr}`);
     const files = filesUnder(out);
     const bytecode = files.filter((file) => file.endsWith('.hbc'));

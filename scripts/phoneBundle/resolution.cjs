@@ -1,12 +1,7 @@
 // How the phone bundles resolve a few imports differently from the web build; Metro's
 // configuration asks here first. scripts/phoneBundle/resolution.test.ts reads the code behind each
 // rule and fails when a library update breaks the reason given for it.
-const { join } = require('node:path');
-
 const PHONES = new Set(['android', 'ios']);
-
-// eslint-disable-next-line no-undef
-const LIGHTER_REANIMATED = join(__dirname, 'reanimated.js');
 
 /**
  * Modules that the phone's release builds carry but never run: each is reached only from code
@@ -56,17 +51,6 @@ const WEB_ONLY = [
   },
 ];
 
-/**
- * The files whose imports of Reanimated get the part of it they use (./reanimated.js) in every
- * phone build: the drawer's and the gesture handler's, the app's only users of Reanimated. Any
- * other importer gets the full entry.
- */
-const LIGHTER_REANIMATED_FOR = [
-  'node_modules/react-native-drawer-layout/lib/module/views/Drawer.native.js',
-  'node_modules/react-native-drawer-layout/lib/module/views/Overlay.native.js',
-  'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
-];
-
 const posix = (path) => path.replace(/\\/g, '/');
 
 /** Whether Metro should hand an empty module for `moduleName` imported from `origin`. */
@@ -85,32 +69,19 @@ function webOnlyOnPhone({ origin, moduleName, platform }) {
   return WEB_ONLY.some((rule) => rule.module === moduleName && from.endsWith(`/${rule.from}`));
 }
 
-/** The file to bundle for `moduleName` imported from `origin` on a phone, if not Metro's own. */
-function phoneModuleFor({ origin, moduleName, platform }) {
-  if (!PHONES.has(platform) || moduleName !== 'react-native-reanimated') return null;
-  const from = posix(origin);
-  const user = LIGHTER_REANIMATED_FOR.some((file) => from.endsWith(`/${file}`));
-  return user ? LIGHTER_REANIMATED : null;
-}
-
 /** Metro's `resolveRequest`, wrapping the one given (or Metro's own). */
 function resolvingForPhones(resolveRequest) {
   return (context, moduleName, platform) => {
     const { originModulePath: origin, dev } = context;
     const request = { origin, moduleName, platform, dev };
     if (neverRunOnPhoneRelease(request) || webOnlyOnPhone(request)) return { type: 'empty' };
-    const filePath = phoneModuleFor({ origin, moduleName, platform });
-    if (filePath) return { type: 'sourceFile', filePath };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 
 module.exports = {
-  LIGHTER_REANIMATED,
-  LIGHTER_REANIMATED_FOR,
   NEVER_RUN_ON_PHONE_RELEASE,
   neverRunOnPhoneRelease,
-  phoneModuleFor,
   resolvingForPhones,
   WEB_ONLY,
   webOnlyOnPhone,

@@ -1,22 +1,13 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ts from 'typescript';
 
 type Rule = { from: string; module: string; why: string };
 type Request = { origin: string; moduleName: string; platform: string | null; dev: boolean };
-const {
-  LIGHTER_REANIMATED,
-  LIGHTER_REANIMATED_FOR,
-  NEVER_RUN_ON_PHONE_RELEASE,
-  neverRunOnPhoneRelease,
-  phoneModuleFor,
-} = require('./resolution.cjs') as {
-  LIGHTER_REANIMATED: string;
-  LIGHTER_REANIMATED_FOR: string[];
+const { NEVER_RUN_ON_PHONE_RELEASE, neverRunOnPhoneRelease } = require('./resolution.cjs') as {
   NEVER_RUN_ON_PHONE_RELEASE: Rule[];
   neverRunOnPhoneRelease: (request: Request) => boolean;
-  phoneModuleFor: (request: Omit<Request, 'dev'>) => string | null;
 };
 
 const root = join(__dirname, '..', '..');
@@ -84,120 +75,6 @@ test('only the named import from the named file is left out', () => {
   expect(request(join(root, 'app/entry.ts'), 'expo/devtools')).toBe(false);
   expect(request(join(root, client), 'await-lock')).toBe(false);
   expect(request(join(root, `not-${client}`), 'expo/devtools')).toBe(false);
-});
-
-describe("the drawer's and the gesture handler's part of Reanimated", () => {
-  const reanimated = 'node_modules/react-native-reanimated';
-  const lighter = readFileSync(LIGHTER_REANIMATED, 'utf8');
-  const exported = new Set([
-    ...[...lighter.matchAll(/export \{([^}]*)\} from/g)].flatMap((found) =>
-      found[1].split(',').map((name) => name.trim()),
-    ),
-    ...(/^export default /m.test(lighter) ? ['default'] : []),
-  ]);
-
-  test('gives every name the drawer imports and the gesture handler reads', () => {
-    const wanted = new Set<string>();
-    for (const file of LIGHTER_REANIMATED_FOR.filter((path) => path.includes('drawer-layout'))) {
-      const found = read(file).match(/import (\w+)?,? ?\{([^}]*)\} from 'react-native-reanimated'/);
-      expect(found).not.toBeNull();
-      if (found![1]) wanted.add('default');
-      found![2].split(',').forEach((name) => wanted.add(name.trim()));
-    }
-    const handler = 'node_modules/react-native-gesture-handler/src';
-    const handlerFiles = readdirSync(join(root, handler), { recursive: true, encoding: 'utf8' })
-      .filter((path) => /\.tsx?$/.test(path))
-      .map((path) => read(join(handler, path)))
-      .filter((text) => text.includes('reanimatedWrapper'));
-    expect(handlerFiles.length).toBeGreaterThan(2);
-    for (const text of handlerFiles) {
-      for (const found of text.matchAll(/\bReanimated\??\.(\w+)/g)) wanted.add(found[1]);
-    }
-    expect(wanted).toEqual(
-      new Set([
-        'default',
-        'interpolate',
-        'ReduceMotion',
-        'runOnJS',
-        'runOnUI',
-        'useAnimatedProps',
-        'useAnimatedStyle',
-        'useDerivedValue',
-        'useSharedValue',
-        'withSpring',
-        'useEvent',
-        'setGestureState',
-      ]),
-    );
-    for (const name of wanted) expect(exported).toContain(name);
-  });
-
-  test('takes each name from a module of Reanimated that exports it', () => {
-    const taken = [
-      ...lighter.matchAll(/export \{([^}]*)\} from 'react-native-reanimated\/(src\/[^']+)'/g),
-    ];
-    expect(taken.length).toBeGreaterThan(5);
-    for (const [, names, path] of taken) {
-      const file = [`${path}.ts`, `${path}.tsx`, `${path}/index.ts`]
-        .map((candidate) => join(reanimated, candidate))
-        .find((candidate) => existsSync(join(root, candidate)));
-      expect(file).toBeDefined();
-      const text = read(file!);
-      for (const name of names.split(',').map((part) => part.trim())) {
-        const own = new RegExp(`export (const|let|function|class|enum) ${name}\\b`);
-        const passedOn = new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\}`);
-        expect([name, own.test(text) || passedOn.test(text)]).toEqual([name, true]);
-      }
-    }
-  });
-
-  test('starts Reanimated as the full entry does, with every module declared to have side effects', () => {
-    const entry = read(`${reanimated}/src/index.ts`);
-    const startCode = entry
-      .replace(/\/\*[\s\S]*?\*\//g, '')
-      .split('\n')
-      .filter((line) => /^[A-Za-z_(]/.test(line) && !/^(import|export|\}|'use strict')/.test(line));
-    expect(startCode).toEqual(['initializeReanimatedModule(ReanimatedModule);']);
-    expect(entry).toContain("import './publicGlobals';");
-    expect(lighter).toContain("import 'react-native-reanimated/src/publicGlobals';");
-    expect(lighter).toMatch(/\ninitializeReanimatedModule\(ReanimatedModule\);\n/);
-
-    const declared = (
-      JSON.parse(read(`${reanimated}/package.json`)) as { sideEffects: string[] }
-    ).sideEffects.filter((path) => path.startsWith('./src/') && path !== './src/index.ts');
-    expect(declared.length).toBeGreaterThan(0);
-    for (const path of declared) {
-      expect(lighter).toContain(`'react-native-reanimated/${path.slice(2).replace(/\.ts$/, '')}'`);
-    }
-  });
-
-  test.each([
-    ['android', true],
-    ['ios', true],
-    ['web', false],
-  ])('on %s the listed importers get it: %s', (platform, given) => {
-    for (const file of LIGHTER_REANIMATED_FOR) {
-      const origin = join(root, file);
-      expect(phoneModuleFor({ origin, moduleName: 'react-native-reanimated', platform })).toBe(
-        given ? LIGHTER_REANIMATED : null,
-      );
-      expect(phoneModuleFor({ origin, moduleName: 'react-native-worklets', platform })).toBeNull();
-    }
-  });
-
-  test('any other importer gets the full entry', () => {
-    const origin = join(
-      root,
-      'node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable/ReanimatedSwipeable.tsx',
-    );
-    expect(
-      phoneModuleFor({ origin, moduleName: 'react-native-reanimated', platform: 'android' }),
-    ).toBeNull();
-    const app = join(root, 'app/entry.ts');
-    expect(
-      phoneModuleFor({ origin: app, moduleName: 'react-native-reanimated', platform: 'ios' }),
-    ).toBeNull();
-  });
 });
 
 describe("Reanimated's browser half, left out of the phone bundles", () => {
