@@ -13,6 +13,9 @@
 //   of animation frames that came later than one frame of 16.7 ms and a half after the last,
 //   that is frames the page missed.
 // Also printed: the medians in milliseconds behind the ratios.
+//
+// `npx tsx bench/feed/index.ts --sign-in-only` runs the first sign-ins alone (10 and 20,000
+// dreams) and prints only their figures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -162,6 +165,18 @@ async function signInTimes(browser: Browser, base: string, service: LocalService
   return runs;
 }
 
+/** The sign-in figures, rounded, from the runs over 10 and over 20,000 dreams. */
+function signInFigures(small: SignIn[], large: SignIn[]) {
+  const smallMs = median(small.map((run) => run.toFirstCard));
+  const largeMs = median(large.map((run) => run.toFirstCard));
+  return {
+    ratio: round(largeMs / smallMs),
+    longestTask: round(median(large.map((run) => run.longestTask))),
+    smallMs: round(smallMs),
+    largeMs: round(largeMs),
+  };
+}
+
 async function firstCardTimes(
   browser: Browser,
   base: string,
@@ -222,6 +237,18 @@ async function main() {
     const browser = await launchChromium();
     opened.push(() => browser.close());
 
+    if (process.argv.includes('--sign-in-only')) {
+      const signIns = signInFigures(
+        await signInTimes(browser, site.url, service, 10),
+        await signInTimes(browser, site.url, service, 20000),
+      );
+      console.log(`first sign-in 20000/10: ${signIns.ratio}`);
+      console.log(`sign-in longest frame ms @20000: ${signIns.longestTask}`);
+      console.log(`first sign-in ms @10: ${signIns.smallMs}`);
+      console.log(`first sign-in ms @20000: ${signIns.largeMs}`);
+      return;
+    }
+
     // Taken in turn, so a busy moment of the machine weighs on all alike.
     const small = await firstCardTimes(browser, site.url, service, 10);
     await small.context.close();
@@ -230,26 +257,24 @@ async function main() {
     await middle.context.close();
     const large = await firstCardTimes(browser, site.url, service, 20000);
     await large.context.close();
-    const smallSignIns = await signInTimes(browser, site.url, service, 10);
-    const largeSignIns = await signInTimes(browser, site.url, service, 20000);
+    const signIns = signInFigures(
+      await signInTimes(browser, site.url, service, 10),
+      await signInTimes(browser, site.url, service, 20000),
+    );
 
     const smallMs = median(small.times);
     const middleMs = median(middle.times);
     const largeMs = median(large.times);
-    const smallSignIn = median(smallSignIns.map((run) => run.toFirstCard));
-    const largeSignIn = median(largeSignIns.map((run) => run.toFirstCard));
     console.log(`first card 20000/10: ${round(largeMs / smallMs)}`);
     console.log(`first card 5000/10: ${round(middleMs / smallMs)}`);
-    console.log(`first sign-in 20000/10: ${round(largeSignIn / smallSignIn)}`);
-    console.log(
-      `sign-in longest frame ms @20000: ${round(median(largeSignIns.map((run) => run.longestTask)))}`,
-    );
+    console.log(`first sign-in 20000/10: ${signIns.ratio}`);
+    console.log(`sign-in longest frame ms @20000: ${signIns.longestTask}`);
     console.log(`scroll frames over 16ms: ${round(share * 100)}%`);
     console.log(`first card ms @10: ${round(smallMs)}`);
     console.log(`first card ms @5000: ${round(middleMs)}`);
     console.log(`first card ms @20000: ${round(largeMs)}`);
-    console.log(`first sign-in ms @10: ${round(smallSignIn)}`);
-    console.log(`first sign-in ms @20000: ${round(largeSignIn)}`);
+    console.log(`first sign-in ms @10: ${signIns.smallMs}`);
+    console.log(`first sign-in ms @20000: ${signIns.largeMs}`);
   } finally {
     await closeAll(opened);
     rmSync(dist, { recursive: true, force: true });
