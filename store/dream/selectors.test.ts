@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { mergeRecords } from '../persistence/recordChanges';
 import rootReducer from '../rootReducer';
 import {
   selectAllFastDreams,
@@ -124,6 +125,26 @@ test('the lists are handed out again until the records change', () => {
   expect(second).not.toBe(first);
   expect(second[0].id).toBe('late');
 });
+
+test.each([
+  ['drafts', selectFastDraftDreams],
+  ['diary entries', selectDiaryEntries],
+])(
+  'the %s are handed out again while a batch of dreams arrives, anew when one of them changes',
+  (_case, selector) => {
+    const store = storeWith(journal);
+    const first = selector(store.getState());
+    store.dispatch(
+      mergeRecords('fastDreams', { older: newFastDream({ id: 'older', date: '2023-01-01' }) }),
+    );
+    expect(selector(store.getState())).toBe(first);
+
+    const [changed] = first;
+    store.dispatch(addFastDream({ ...changed, title: 'Changed' }));
+    expect(selector(store.getState())).not.toBe(first);
+    expect(selector(store.getState())[0].title).toBe('Changed');
+  },
+);
 
 test('group dreams, latest share first', () => {
   const store = configureStore({ reducer: rootReducer });
