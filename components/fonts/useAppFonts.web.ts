@@ -5,12 +5,19 @@ import { fontSources } from './fontSources';
 
 const STYLE_ID = 'quillmere-font-faces';
 
+// The web bundler hands a font over as its address; anything else goes through the asset
+// library, which is then loaded only for it.
+function fontUri(source: unknown): string {
+  if (typeof source === 'string') return source;
+  return Asset.fromModule(source as Parameters<typeof Asset.fromModule>[0]).uri;
+}
+
 // The production web build writes a compressed copy beside each font file; the development
 // server has none.
 function fontFiles(): Record<string, FontFile> {
   return Object.fromEntries(
     Object.entries(fontSources).map(([face, source]) => {
-      const { uri } = Asset.fromModule(source);
+      const uri = fontUri(source);
       return [face, { uri, woff2: __DEV__ ? undefined : woff2Beside(uri) }];
     }),
   );
