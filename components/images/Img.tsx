@@ -65,6 +65,8 @@ export function Img({
 }: ImgProps) {
   const [failed, setFailed] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu (a sheet with its texts) is drawn from its first opening on, never before.
+  const [menuUsed, setMenuUsed] = useState(false);
   const navigation = useContext(NavigationContext);
   const key = `img-err-${failed}-${sourceText(source)}`;
   const area = { w: `${width}px`, h: `${height}px`, mt, mb };
@@ -126,7 +128,14 @@ export function Img({
 
   return (
     <Box {...area} bg={COLOR_PAIRS.loadingImageBackground}>
-      <Pressable onPress={open} onLongPress={() => setMenuOpen(true)} testID={testID}>
+      <Pressable
+        onPress={open}
+        onLongPress={() => {
+          setMenuUsed(true);
+          setMenuOpen(true);
+        }}
+        testID={testID}
+      >
         <CachedImage
           key={key}
           source={{ uri }}
@@ -138,15 +147,17 @@ export function Img({
           testID={`${testID}.image`}
         />
       </Pressable>
-      <ActionSheetMenu
-        isOpen={menuOpen}
-        testID={`${testID}.menu`}
-        onClose={closeMenu}
-        menuItems={[
-          { label: translateText('common.saveToCameraRoll'), onPress: save, closesMenu: true },
-          { label: translateText('common.cancel'), onPress: () => undefined, closesMenu: true },
-        ]}
-      />
+      {menuUsed ? (
+        <ActionSheetMenu
+          isOpen={menuOpen}
+          testID={`${testID}.menu`}
+          onClose={closeMenu}
+          menuItems={[
+            { label: translateText('common.saveToCameraRoll'), onPress: save, closesMenu: true },
+            { label: translateText('common.cancel'), onPress: () => undefined, closesMenu: true },
+          ]}
+        />
+      ) : null}
     </Box>
   );
 }
