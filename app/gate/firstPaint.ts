@@ -5,10 +5,6 @@ export function afterFirstPaint(run: () => void): void {
   run();
 }
 
-export function useFirstPaintDone(): boolean {
-  return true;
-}
-
 export function FirstPaintWatch(): null {
   return null;
 }
