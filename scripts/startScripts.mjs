@@ -11,10 +11,11 @@ import { Script } from 'node:vm';
 
 export const PART_BYTES = 200 * 1024;
 // Marks a script whose functions the page calls as it starts: Chromium then compiles all of them
-// on the thread that loads the script, beside the others, instead of each one on the page's own
-// thread when it is first called (the module factories, React, the first screen), which held the
-// first screen some 100 ms. Other browsers read it as a comment. A source map would be one line
-// off; the export writes none.
+// while it loads the script, beside the other parts, instead of each one on the page's thread
+// at its first call (the module factories, React, the first screen). The scripts are ready a
+// little later (their compiled code is still set up on the page's thread), the first screen
+// some 100 ms sooner. Other browsers read it as a comment. A source map would be one line off;
+// the export writes none.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MAX_PARTS = 8;
 const SCRIPTS_PATH = '/_expo/static/js/web/';
