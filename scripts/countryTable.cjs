@@ -2,9 +2,10 @@
 // (forms/country/countryCodes.table, JSON) when a country select first shows, rather than carry
 // its 190 KB in the script. The file is made from forms/country/countryCodes.ts whenever that is
 // newer; Metro's configuration calls this before it bundles.
-const { execFileSync } = require('node:child_process');
 const { statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { readTypeScript } = require('./readTypeScript.cjs');
 
 // eslint-disable-next-line no-undef
 const root = join(__dirname, '..');
@@ -22,18 +23,11 @@ function modified(path) {
 /** Writes the file when it is missing or older than the table; gives whether it wrote it. */
 function writeCountryTable() {
   if (modified(out) > modified(source)) return false;
-  // The table is TypeScript: read by tsx in a process of its own.
-  const script = `
+  const rows = readTypeScript(`
     import('./forms/country/countryCodes.ts').then((module) => {
       const rows = module.countryCodes ?? module.default?.countryCodes;
       process.stdout.write(JSON.stringify(rows));
-    });`;
-  const text = execFileSync(
-    process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), '--eval', script],
-    { cwd: root, maxBuffer: 16 * 1024 * 1024, encoding: 'utf8' },
-  );
-  const rows = JSON.parse(text);
+    });`);
   if (!Array.isArray(rows) || rows.length === 0) {
     throw new Error('The country table could not be read');
   }

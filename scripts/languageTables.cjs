@@ -2,9 +2,10 @@
 // beside it (i18n/tables/<code>.lang, JSON), read when the language is first chosen. The files
 // are made from the language tables (with every record they spread in) whenever a table or one
 // of its records is newer than them; Metro's configuration calls this before it bundles.
-const { execFileSync } = require('node:child_process');
 const { mkdirSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+
+const { readTypeScript } = require('./readTypeScript.cjs');
 
 // eslint-disable-next-line no-undef
 const root = join(__dirname, '..');
@@ -48,8 +49,8 @@ function oldestOutput(codes) {
 function writeLanguageTables() {
   const codes = tableCodes();
   if (oldestOutput(codes) > newestSource()) return false;
-  // The tables are TypeScript: read by tsx in a process of its own.
-  const script = `
+  const tables = readTypeScript(
+    `
     const codes = ${JSON.stringify(codes)};
     Promise.all(codes.map((code) => import('./i18n/languages/' + code + '.ts'))).then((modules) => {
       const tables = {};
@@ -58,13 +59,9 @@ function writeLanguageTables() {
         tables[codes[at]] = block.translation;
       });
       process.stdout.write(JSON.stringify(tables));
-    });`;
-  const text = execFileSync(
-    process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), '--eval', script],
-    { cwd: root, maxBuffer: 64 * 1024 * 1024, encoding: 'utf8' },
+    });`,
+    64 * 1024 * 1024,
   );
-  const tables = JSON.parse(text);
   mkdirSync(out, { recursive: true });
   for (const code of codes) {
     if (!tables[code] || typeof tables[code] !== 'object') {
