@@ -4,19 +4,15 @@ import { Platform } from 'react-native';
 import { AlertPopup } from '../../components/alert/AlertPopup';
 import { ButtonIcon } from '../../components/buttons/ButtonIcon';
 import type { LinkTarget } from '../../components/buttons/linkTarget';
-import { Img } from '../../components/images/Img';
 import type { ImageSourceValue } from '../../components/images/imageSource';
 import { Box, Column } from '../../components/layout/Box';
-import { useContentWidth } from '../../components/layout/metrics';
 import { ActionSheetMenu, type ActionSheetMenuItem } from '../../components/sheets/ActionSheetMenu';
 import { translateText } from '../../components/text/translate';
-import { useColorModeValue } from '../../components/theme/ColorModeProvider';
-import { BLACK, CREAM, WHITE } from '../../components/theme/palette';
-import { LINE_WIDTH } from '../../store/constants';
 import { useAppSelector } from '../../store/hooks';
 import { selectAllPossibleArtStyleOptions } from '../../store/ui/selectors';
 import type { ImagePickerOptions, MediaObject } from '../types';
 import { FramedImageUpload } from './FramedImageUpload';
+import { FramedPicture } from './FramedPicture';
 
 export type RegenerateImage = (
   set?: boolean,
@@ -79,125 +75,92 @@ export const FramedImage = memo(function FramedImage({
   linkObject,
   testID = 'framedImage',
 }: FramedImageProps) {
-  const { contentWidth, imageWidth, paddedImageWidth } = useContentWidth();
-  const rule = useColorModeValue(BLACK, WHITE);
   const [removeOpen, setRemoveOpen] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const artStyles = useAppSelector(selectAllPossibleArtStyleOptions(false));
   const disabled = regenDisabled || loading;
 
+  // Only an editable picture has the art-style menu.
   const menuItems = useMemo<ActionSheetMenuItem[]>(
-    () => [
-      ...artStyles.map((style) => ({
-        label: translateText(style.label),
-        closesMenu: true,
-        onPress: () => onRegenerateImage?.(false, null, String(style.value)),
-      })),
-      {
-        label: translateText('artStyles.custom'),
-        closesMenu: true,
-        onPress: () => setPromptOpen(true),
-      },
-    ],
-    [artStyles, onRegenerateImage],
-  );
-
-  const picture = SvgIcon ? (
-    <Box
-      style={{ width: imageWidth, height: imageWidth, backgroundColor: CREAM }}
-      alignItems="center"
-      justifyContent="center"
-    >
-      <SvgIcon width={imageWidth} height={imageWidth} color={BLACK} />
-    </Box>
-  ) : (
-    <Img
-      source={source}
-      alt={alt}
-      width={imageWidth}
-      height={imageWidth}
-      loading={loading}
-      loadingLabel={loadingLabel}
-      linkObject={linkObject}
-      mt={0}
-      mb={0}
-      resizeMode="contain"
-      testID={`${testID}.img`}
-    />
+    () =>
+      editable
+        ? [
+            ...artStyles.map((style) => ({
+              label: translateText(style.label),
+              closesMenu: true,
+              onPress: () => onRegenerateImage?.(false, null, String(style.value)),
+            })),
+            {
+              label: translateText('artStyles.custom'),
+              closesMenu: true,
+              onPress: () => setPromptOpen(true),
+            },
+          ]
+        : [],
+    [editable, artStyles, onRegenerateImage],
   );
 
   return (
-    <Box w={`${contentWidth}px`} alignSelf="center" testID={testID}>
-      <Box
-        w="100%"
-        borderTopWidth={LINE_WIDTH}
-        borderBottomWidth={LINE_WIDTH}
-        style={{ borderColor: rule }}
-        alignItems="center"
-      >
-        <Box
-          style={{
-            width: paddedImageWidth,
-            borderLeftWidth: LINE_WIDTH,
-            borderRightWidth: LINE_WIDTH,
-            borderColor: rule,
-          }}
-          alignItems="center"
-          justifyContent="center"
-          py={4}
-        >
-          {picture}
-          {editable ? (
-            <Column position="absolute" bottom={6} right={6} testID={`${testID}.buttons`}>
+    <FramedPicture
+      source={source}
+      alt={alt}
+      loading={loading}
+      loadingLabel={loadingLabel}
+      SvgIcon={SvgIcon}
+      linkObject={linkObject}
+      testID={testID}
+      overlay={
+        editable ? (
+          <Column position="absolute" bottom={6} right={6} testID={`${testID}.buttons`}>
+            <ButtonIcon
+              iconKey="settings"
+              variant="outlined"
+              size="sm"
+              mb={2}
+              isDisabled={disabled}
+              onPress={() => setMenuOpen(true)}
+              accessibilityLabel="Art styles"
+              testID={`${testID}.styles`}
+            />
+            <ButtonIcon
+              iconKey="refresh"
+              variant="outlined"
+              size="sm"
+              mb={2}
+              isDisabled={disabled}
+              onPress={() => {
+                setLoadingLabel?.(translateText('loading.dreamArtLoading'));
+                onRegenerateImage?.();
+              }}
+              accessibilityLabel="Make a new picture"
+              testID={`${testID}.regenerate`}
+            />
+            <Box mb={hasUri(source) ? 2 : 0}>
+              <FramedImageUpload
+                iconKey="image-upload"
+                size="sm"
+                isDisabled={loading}
+                options={DREAM_IMAGE_PICKER_OPTIONS}
+                onChange={(image) => onRegenerateImage?.(true, image)}
+                testID={`${testID}.upload`}
+              />
+            </Box>
+            {hasUri(source) ? (
               <ButtonIcon
-                iconKey="settings"
+                iconKey="trash"
                 variant="outlined"
                 size="sm"
-                mb={2}
                 isDisabled={disabled}
-                onPress={() => setMenuOpen(true)}
-                accessibilityLabel="Art styles"
-                testID={`${testID}.styles`}
+                onPress={() => setRemoveOpen(true)}
+                accessibilityLabel="Remove the picture"
+                testID={`${testID}.remove`}
               />
-              <ButtonIcon
-                iconKey="refresh"
-                variant="outlined"
-                size="sm"
-                mb={2}
-                isDisabled={disabled}
-                onPress={() => {
-                  setLoadingLabel?.(translateText('loading.dreamArtLoading'));
-                  onRegenerateImage?.();
-                }}
-                accessibilityLabel="Make a new picture"
-                testID={`${testID}.regenerate`}
-              />
-              <Box mb={hasUri(source) ? 2 : 0}>
-                <FramedImageUpload
-                  iconKey="image-upload"
-                  size="sm"
-                  isDisabled={loading}
-                  options={DREAM_IMAGE_PICKER_OPTIONS}
-                  onChange={(image) => onRegenerateImage?.(true, image)}
-                  testID={`${testID}.upload`}
-                />
-              </Box>
-              {hasUri(source) ? (
-                <ButtonIcon
-                  iconKey="trash"
-                  variant="outlined"
-                  size="sm"
-                  isDisabled={disabled}
-                  onPress={() => setRemoveOpen(true)}
-                  accessibilityLabel="Remove the picture"
-                  testID={`${testID}.remove`}
-                />
-              ) : null}
-            </Column>
-          ) : null}
-        </Box>
-      </Box>
+            ) : null}
+          </Column>
+        ) : null
+      }
+    >
       {editable ? (
         <>
           <ActionSheetMenu
@@ -236,6 +199,6 @@ export const FramedImage = memo(function FramedImage({
           />
         </>
       ) : null}
-    </Box>
+    </FramedPicture>
   );
 });

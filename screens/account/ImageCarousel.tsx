@@ -13,7 +13,8 @@ import { ScrollView } from '../../components/layout/ScrollView';
 import type { ImageSourceValue } from '../../components/images/imageSource';
 import { SansText } from '../../components/text/SansText';
 import { useColorModeValue } from '../../components/theme/ColorModeProvider';
-import { FramedImage } from '../../forms/images/FramedImage';
+// The frame alone: the editable picture's menus and dialogs stay out of the first page.
+import { FramedPicture } from '../../forms/images/FramedPicture';
 import { LINE_WIDTH } from '../../store/constants';
 
 export type WelcomeSlide = {
@@ -85,7 +86,7 @@ export function ImageCarousel({ slides, testID = 'imageCarousel', ...props }: Im
       >
         {slides.map((slide, index) => (
           <Box key={index} w={width} alignItems="center" testID={`${testID}.page.${index}`}>
-            <FramedImage
+            <FramedPicture
               source={slide.image}
               alt={slide.alt}
               SvgIcon={slide.SvgIcon}
