@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { buildSettings } from '../buildSettings';
 import { useAppFonts } from '../components/fonts/useAppFonts';
 import { AppProviders } from './AppProviders';
-import { BugReportHost } from './bugReport/BugReportHost';
+import { BugReportOnDemand } from './bugReport/BugReportOnDemand';
 import { Initialise } from './gate/Initialise';
 import { followInterfaceLanguage } from './language/documentLanguage';
 import { SplashScreen } from './gate/SplashScreen';
@@ -42,7 +42,7 @@ export function StartedApp() {
     <AppProviders>
       <Content />
       <NewVersionBanner />
-      <BugReportHost />
+      <BugReportOnDemand />
       <StatusBar style="auto" />
     </AppProviders>
   );

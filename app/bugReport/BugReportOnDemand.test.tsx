@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../test/render';
+import type * as FullApp from '../navigation/onDemand/fullApp';
+import { bugReportClient } from './bugReportClient';
+import { BugReportOnDemand } from './BugReportOnDemand';
+
+jest.mock('./shake', () => ({ listenForShake: jest.fn(() => () => undefined) }));
+
+// As on the web: the rest of the app arrives some time after it is asked for, or not at all.
+const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
+jest.mock('../navigation/onDemand/modules', () => {
+  const { onDemand } = jest.requireActual('../navigation/onDemand/loader');
+  return {
+    fullAppModule: onDemand(
+      'The rest of the app',
+      () =>
+        new Promise<typeof FullApp>((resolve, reject) => {
+          fetches.push({
+            resolve: () => resolve(jest.requireActual('../navigation/onDemand/fullApp')),
+            reject,
+          });
+        }),
+    ),
+  };
+});
+
+afterEach(() => act(() => bugReportClient.close()));
+
+test('the form is fetched only when it opens, drawn once it is here, and fetched again after a failed fetch', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderWithKit(<BugReportOnDemand />);
+  expect(fetches).toHaveLength(0);
+
+  await act(() => bugReportClient.open());
+  expect(fetches).toHaveLength(1);
+  expect(screen.queryByTestId('bugReport')).toBeNull();
+  await act(async () => fetches[0].reject(new Error('offline')));
+  expect(screen.queryByTestId('bugReport')).toBeNull();
+
+  await act(() => bugReportClient.close());
+  await act(() => bugReportClient.open());
+  expect(fetches).toHaveLength(2);
+  await act(async () => fetches[1].resolve());
+  expect(screen.getByTestId('bugReport')).toBeTruthy();
+
+  await act(() => bugReportClient.close());
+  expect(screen.queryByTestId('bugReport')).toBeNull();
+  await act(() => bugReportClient.open());
+  expect(fetches).toHaveLength(2);
+  expect(screen.getByTestId('bugReport')).toBeTruthy();
+});

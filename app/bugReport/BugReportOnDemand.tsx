@@ -1,0 +1,22 @@
+import { useSyncExternalStore } from 'react';
+
+import { useLoaded } from '../navigation/onDemand/loader';
+import { fullAppModule } from '../navigation/onDemand/modules';
+import { bugReportClient } from './bugReportClient';
+
+const isOpen = () => bugReportClient.getState().visible;
+
+function Form() {
+  const loaded = useLoaded(fullAppModule);
+  return loaded.state === 'ready' ? <loaded.module.BugReportHost /> : null;
+}
+
+/**
+ * The bug-report form, whose code comes with the rest of the app: fetched when the form first
+ * opens (and again at the next opening, should that fetch fail), so the first screen carries
+ * neither its dialog nor its fields.
+ */
+export function BugReportOnDemand() {
+  const open = useSyncExternalStore(bugReportClient.subscribe, isOpen, isOpen);
+  return open ? <Form /> : null;
+}
