@@ -20,7 +20,9 @@ const STAGES = {
   lint: ['npm', ['run', '--silent', 'lint']],
   unit: ['npx', ['jest', '--selectProjects', 'app', 'node']],
   'web export': ['node', ['scripts/build-web.mjs', 'e2e']],
-  'phone bundles': ['node', ['scripts/build-phone.mjs']],
+  // Below the browser tests' priority: they are the longest stage and the most sensitive to a
+  // busy machine, and the two run side by side.
+  'phone bundles': ['nice', ['-n', '10', 'node', 'scripts/build-phone.mjs']],
   browser: ['npx', ['jest', '--selectProjects', 'browser', `--maxWorkers=${browserWorkers}`]],
 };
 
