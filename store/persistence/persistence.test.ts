@@ -15,28 +15,18 @@ import rootReducer from '../rootReducer';
 import { createPersistedStore } from '../store';
 import { setDreamFieldsLoading, setFeedRefreshLoading } from '../ui/slice';
 import { resetUserState, setUser } from '../user/slice';
-import { createIndexedDbRecordStorage } from './indexedDbStorage';
 import { FIRST_PAGE_KEY, recordKey } from './layout';
 import type { LegacyCopy } from './legacyCopy';
 import { migrate, PERSIST_VERSION } from './migrations';
 import type { PersistorOptions } from './persistor';
 import { openSqlJsDatabase } from './sqlJsDatabase';
 import { createSqliteRecordStorage } from './sqliteStorage';
+import { testStorages } from './testStorages';
 import type { RecordStorage } from './types';
 
 const initialState = rootReducer(undefined, { type: 'test/init' });
 
-let storageCount = 0;
-const adapters: [string, () => Promise<RecordStorage>][] = [
-  [
-    'SQLite',
-    async () => {
-      const db = await openSqlJsDatabase();
-      return createSqliteRecordStorage(async () => db);
-    },
-  ],
-  ['IndexedDB', async () => createIndexedDbRecordStorage(`persist-test-${++storageCount}`)],
-];
+const adapters = testStorages('persist-test');
 const sqlite = adapters[0][1];
 
 type Batch = { puts: string[]; deletes: string[] };

@@ -3,24 +3,12 @@ import 'fake-indexeddb/auto';
 import { removeFastDream, setFastDreams, setLoading, updateDreamsFromSync } from '../dream/slice';
 import { newFastDream, type FastDream } from '../dream/types';
 import { createPersistedStore } from '../store';
-import { createIndexedDbRecordStorage } from './indexedDbStorage';
 import { FIRST_PAGE_KEY, FIRST_PAGE_SIZE } from './layout';
 import { inParts, RECORDS_PER_TRANSACTION } from './persistor';
-import { openSqlJsDatabase } from './sqlJsDatabase';
-import { createSqliteRecordStorage } from './sqliteStorage';
+import { testStorages } from './testStorages';
 import type { RecordStorage, StagedReads } from './types';
 
-let storageCount = 0;
-const adapters: [string, () => Promise<RecordStorage>][] = [
-  [
-    'SQLite',
-    async () => {
-      const db = await openSqlJsDatabase();
-      return createSqliteRecordStorage(async () => db);
-    },
-  ],
-  ['IndexedDB', async () => createIndexedDbRecordStorage(`staged-test-${++storageCount}`)],
-];
+const adapters = testStorages('staged-test');
 
 const apps: ReturnType<typeof createPersistedStore>[] = [];
 afterEach(() => {
