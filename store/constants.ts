@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
 import { assetUri } from './assetUri';
+import { formatDateForDatabase } from './utils/dates';
 
 // Time spans (ms)
 export const NUM_MILLISECONDS_IN_DAY = 86400000;
@@ -99,19 +100,12 @@ export const DEFAULT_INTERPRETATION_STYLE_ID =
 export const STYLES_W_CUSTOM_PLACEHOLDERS: readonly string[] = ['vaskoian', 'wrelian'];
 
 export type Language = { code: string; name: string; supported: boolean; createdAt: string };
-// The device's calendar day as the server stores dates (yyyy-MM-dd), written out by hand: the
-// date library and its locale would otherwise load and run before the first screen.
-function startDay(now: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
 // The day the app started, so the fallback list never looks older than the run that made it.
 export const DEFAULT_LANGUAGE: Language = {
   code: 'en',
   name: 'English',
   supported: true,
-  createdAt: startDay(new Date()),
+  createdAt: formatDateForDatabase(new Date()),
 };
 
 export const TEMP_DREAM_ID_PREFIX = 'new-dream-';

@@ -24,8 +24,13 @@ describe('formatDateForDatabase', () => {
       '2024-02-29',
     ],
     ['the last day of a month', new Date(2023, 11, 31, 20, 0), '2023-12-31'],
+    ['a year of fewer than four digits', new Date(987, 4, 6, 12), '0987-05-06'],
   ])('%s', (_case, date, expected) => {
     expect(formatDateForDatabase(date)).toBe(expected);
+  });
+
+  test('an invalid date is refused, not written as a day', () => {
+    expect(() => formatDateForDatabase(new Date('not a date'))).toThrow(RangeError);
   });
 });
 

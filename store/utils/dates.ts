@@ -11,9 +11,16 @@ function requireDate(date: unknown): Date {
   return date;
 }
 
-/** The device's calendar day, as the server stores dates. */
+/**
+ * The device's calendar day, as the server stores dates. Written out by hand rather than by the
+ * date library: the store's constants date the default language with it while the first screen
+ * loads, and the library and its locale would load and run then.
+ */
 export function formatDateForDatabase(date: Date): string {
-  return format(requireDate(date), 'yyyy-MM-dd');
+  const day = requireDate(date);
+  if (Number.isNaN(day.getTime())) throw new RangeError('Invalid time value');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** The instant in UTC to the second, milliseconds dropped: 2024-03-02T00:05:09+00:00. */
