@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
 import { assetUri } from './assetUri';
-import { formatDateForDatabase } from './utils/dates';
+import { formatDateForDatabase } from './utils/databaseDate';
 
 // Time spans (ms)
 export const NUM_MILLISECONDS_IN_DAY = 86400000;

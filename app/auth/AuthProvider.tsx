@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { buildSettings } from '../../buildSettings';
 import { AuthContext, useAuth, type AuthContextValue } from '../../components/auth/authContext';
-import { AlertPopup } from '../../components/alert/AlertPopup';
 import { translateText } from '../../components/text/translate';
 import { resetDreamTagState } from '../../store/dream/slice';
 import { persistor, store } from '../../store/store';
@@ -11,6 +10,7 @@ import { setLastSignInVersion } from '../../store/ui/slice';
 import { resetUserState } from '../../store/user/slice';
 import { visitorAtStart } from '../gate/visitorAtStart';
 import { applySignedOutLanguage } from '../language/languages';
+import { AlertPopupOnDemand } from '../navigation/onDemand/AlertPopupOnDemand';
 import { deactivateNotifications } from '../notifications/deactivateNotifications';
 import { readAuthData, type AuthData } from './authData';
 import { authService } from './authService';
@@ -164,7 +164,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     <AuthContext.Provider value={value}>
       {children}
       {asked ? (
-        <AlertPopup
+        <AlertPopupOnDemand
           isOpen={question !== undefined}
           header={translateText('dialog.unsentDreams.title')}
           description={translateText('dialog.unsentDreams.description', {

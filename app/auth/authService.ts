@@ -1,4 +1,4 @@
-import { OpenAPI } from '../../api';
+import { OpenAPI } from '../../api/core/OpenAPI';
 import { quillmereToast } from '../../store/toast/quillmereToast';
 import { readAuthData, type AuthData } from './authData';
 

@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import { useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { AlertPopup } from '../../components/alert/AlertPopup';
 import { translateText } from '../../components/text/translate';
+import { AlertPopupOnDemand } from '../navigation/onDemand/AlertPopupOnDemand';
 import { storePageUrl } from './storeLinks';
 
 const ignoreClose = () => undefined;
@@ -20,14 +20,15 @@ async function openStorePage() {
 
 /**
  * The update dialog: one button to the store and no way to dismiss it. Nothing is drawn (nor
- * its texts formatted) until it is first asked for; from then on it fades in and out as asked.
+ * its texts formatted, nor its code fetched on the web) until it is first asked for; from then
+ * on it fades in and out as asked.
  */
 export function AlertPleaseUpdate({ isOpen }: { isOpen: boolean }) {
   const [asked, setAsked] = useState(isOpen);
   if (isOpen && !asked) setAsked(true);
   if (!asked) return null;
   return (
-    <AlertPopup
+    <AlertPopupOnDemand
       isOpen={isOpen}
       header={translateText('dialog.pleaseUpdate.title')}
       description={translateText('dialog.pleaseUpdate.description')}

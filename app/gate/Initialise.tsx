@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { OpenAPI } from '../../api';
+import { OpenAPI } from '../../api/core/OpenAPI';
 import { apiBaseUrls } from '../../api/core/apiBaseUrls';
 import { buildSettings } from '../../buildSettings';
 import { useIsConnected } from '../../components/offline/useIsConnected';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { QueueHandler } from '../../store/queue/QueueHandler';
-import { loadGenders, loadLanguages } from '../../store/reference/operations';
 import { store } from '../../store/store';
 import { setRequiresUpdate } from '../../store/ui/slice';
 import {
@@ -18,6 +16,8 @@ import {
 import { useAppState } from '../../store/utils/useAppState';
 import { useAuth } from '../auth/AuthProvider';
 import { applyStartLanguage } from '../language/languages';
+import type * as FullApp from '../navigation/onDemand/fullApp';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { Routes } from '../navigation/Routes';
 import { setBadgeCount } from '../notifications/badge';
 import { AlertPleaseUpdate } from './AlertPleaseUpdate';
@@ -25,7 +25,7 @@ import { setApiToken } from './apiToken';
 import { configChanged, getApiConfig, type ApiConfig } from './getApiConfig';
 import { ON_PHONE } from './onPhone';
 import { SplashScreen } from './SplashScreen';
-import { signOutIfVersionNotSupported } from './versionCheck';
+import { StartServices } from './StartServices';
 
 /** How long a start waits for the configuration before opening the journal without it. */
 export const CONFIG_WAIT_MS = 4000;
@@ -34,6 +34,21 @@ const selectGenderCount = (state: Parameters<typeof selectGenderOptions>[0]) =>
   selectGenderOptions(state).length;
 const selectLanguageCount = (state: Parameters<typeof selectLanguageOptions>[0]) =>
   selectLanguageOptions(state).length;
+
+/**
+ * Runs `step` with the rest of the app, where the lists' loads and the version check live (on
+ * the web it is fetched on first use). A failed fetch is logged and the step skipped: a list is
+ * asked for again on the next occasion, and the journal opens without the check as it does
+ * without a configuration.
+ */
+function loadWithRestOfApp(step: (module: typeof FullApp) => unknown): Promise<void> {
+  return fullAppModule.load().then(
+    async (module) => {
+      await step(module);
+    },
+    (error: unknown) => console.log('could not load the rest of the app', error),
+  );
+}
 
 /**
  * Loads a reference list while the store holds none, once per occasion (the gate's check has
@@ -93,8 +108,14 @@ export function Initialise() {
   // A gate opened without the configuration still loads the lists once it is online.
   const listsReady = initialised || (opened && onlineCount > 0 && isConnected !== false);
   const listOccasion = `${initialised}:${onlineCount}`;
-  const loadGenderList = useCallback(() => void dispatch(loadGenders()), [dispatch]);
-  const loadLanguageList = useCallback(() => void dispatch(loadLanguages()), [dispatch]);
+  const loadGenderList = useCallback(
+    () => void loadWithRestOfApp(({ loadGenders }) => dispatch(loadGenders())),
+    [dispatch],
+  );
+  const loadLanguageList = useCallback(
+    () => void loadWithRestOfApp(({ loadLanguages }) => dispatch(loadLanguages())),
+    [dispatch],
+  );
   useReferenceList(listsReady, listOccasion, genderCount, loadGenderList);
   useReferenceList(listsReady, listOccasion, languageCount, loadLanguageList);
 
@@ -146,22 +167,24 @@ export function Initialise() {
     if (!config || loading) return;
     let current = true;
     const { authData: signIn, signOut: signOutNow } = latest.current;
-    void signOutIfVersionNotSupported(
-      {
-        config,
-        hasToken: Boolean(signIn?.token),
-        lastSignInVersion: selectLastSignInVersion(store.getState()),
-        appVersion: buildSettings.appVersion,
-        onPhone: ON_PHONE,
-      },
-      {
-        signOut: signOutNow,
-        useStaging: () => {
-          console.log('Falling back to staging', apiBaseUrls.staging);
-          OpenAPI.BASE = apiBaseUrls.staging;
+    void loadWithRestOfApp(({ signOutIfVersionNotSupported }) =>
+      signOutIfVersionNotSupported(
+        {
+          config,
+          hasToken: Boolean(signIn?.token),
+          lastSignInVersion: selectLastSignInVersion(store.getState()),
+          appVersion: buildSettings.appVersion,
+          onPhone: ON_PHONE,
         },
-        setRequiresUpdate: (required) => dispatch(setRequiresUpdate(required)),
-      },
+        {
+          signOut: signOutNow,
+          useStaging: () => {
+            console.log('Falling back to staging', apiBaseUrls.staging);
+            OpenAPI.BASE = apiBaseUrls.staging;
+          },
+          setRequiresUpdate: (required) => dispatch(setRequiresUpdate(required)),
+        },
+      ),
     ).finally(() => {
       if (current) setInitialised(true);
     });
@@ -180,8 +203,8 @@ export function Initialise() {
   return (
     <>
       <AlertPleaseUpdate isOpen={requiresUpdate} />
-      <QueueHandler />
       <Routes />
+      <StartServices />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { OpenAPI } from '../../api';
+import { OpenAPI } from '../../api/core/OpenAPI';
 
 /**
  * Hands the sign-in token to the API client. The gate calls it while rendering, not in an

@@ -8,3 +8,7 @@ export function afterFirstPaint(run: () => void): void {
 export function FirstPaintWatch(): null {
   return null;
 }
+
+export function useFirstPaintDone(): boolean {
+  return true;
+}

@@ -1,4 +1,5 @@
-import { ApiConfigService, type ApiConfig } from '../../api';
+import type { ApiConfig } from '../../api/models/reference';
+import { ApiConfigService } from '../../api/services/ApiConfigService';
 
 export type { ApiConfig };
 

@@ -14,6 +14,7 @@ import {
   resetDevice,
   storeSignIn,
 } from '../testing/shellTestKit';
+import { UserInit } from '../user/UserInit';
 import { Routes } from './Routes';
 
 jest.mock('expo-secure-store', () => require('../testing/memorySecureStore'));
@@ -37,9 +38,15 @@ function mainStackRoutes() {
 async function startSignedIn() {
   const signIn = accountSignIn(standIn.service);
   storeSignIn(signIn);
-  // The start-up gate hands the token to the API client; these tests render below it.
+  // The start-up gate hands the token to the API client and keeps the user's record and data
+  // beside the routes; these tests render below it.
   OpenAPI.TOKEN = signIn.token;
-  await renderInProviders(<Routes />);
+  await renderInProviders(
+    <>
+      <Routes />
+      <UserInit />
+    </>,
+  );
   await screen.findByTestId('privateFeed');
   // The user loader has stored the account and its groups.
   await waitFor(() => expect(selectUserGroups(store.getState()).length).toBeGreaterThan(0));

@@ -13,7 +13,6 @@ import { navigationRef } from '../../components/navigation/navigationRef';
 import type { RootStackParamList } from '../../components/navigation/types';
 import { useColorMode } from '../../components/theme/ColorModeProvider';
 import { BLACK, WHITE } from '../../components/theme/palette';
-import { UserInit } from '../user/UserInit';
 import { WaitingPage } from './onDemand/OnDemand';
 import { routeOptions, documentTitleOf, type OptionsContext } from './routeOptions';
 import { routeComponent } from './routeComponents';
@@ -99,34 +98,32 @@ export function Routes() {
   const context: OptionsContext = { t, defaults, hasToken };
   const siteName = t('common.siteName');
   return (
-    <UserInit>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking as ContainerProps['linking']}
-        fallback={<WaitingPage />}
-        documentTitle={{
-          formatter: (options, route) => documentTitleOf(options, route?.name, siteName),
-        }}
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking as ContainerProps['linking']}
+      fallback={<WaitingPage />}
+      documentTitle={{
+        formatter: (options, route) => documentTitleOf(options, route?.name, siteName),
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={hasToken ? 'MainTabs' : 'Home'}
+        screenOptions={statusBarOptions(colorMode)}
       >
-        <Stack.Navigator
-          initialRouteName={hasToken ? 'MainTabs' : 'Home'}
-          screenOptions={statusBarOptions(colorMode)}
+        {hasToken ? signedInSet(Stack, context) : guestSet(Stack, context)}
+        <Stack.Group
+          key="publicModals"
+          navigationKey={hasToken ? 'user' : 'guest'}
+          screenOptions={MODAL}
         >
-          {hasToken ? signedInSet(Stack, context) : guestSet(Stack, context)}
-          <Stack.Group
-            key="publicModals"
-            navigationKey={hasToken ? 'user' : 'guest'}
-            screenOptions={MODAL}
-          >
-            {groupRoutes(Stack, 'publicModals', context)}
-          </Stack.Group>
-          <Stack.Group key="library" navigationKey={authData ? 'user' : 'guest'}>
-            {groupRoutes(Stack, 'library', context)}
-          </Stack.Group>
-          <Stack.Group key="publicPages">{groupRoutes(Stack, 'publicPages', context)}</Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserInit>
+          {groupRoutes(Stack, 'publicModals', context)}
+        </Stack.Group>
+        <Stack.Group key="library" navigationKey={authData ? 'user' : 'guest'}>
+          {groupRoutes(Stack, 'library', context)}
+        </Stack.Group>
+        <Stack.Group key="publicPages">{groupRoutes(Stack, 'publicPages', context)}</Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

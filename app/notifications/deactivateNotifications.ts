@@ -1,4 +1,4 @@
-import { notificationUnregisterDevice } from '../../store/user/operations';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { pushMessaging } from './pushMessaging';
 
 /**
@@ -9,6 +9,8 @@ import { pushMessaging } from './pushMessaging';
 export async function deactivateNotifications(): Promise<void> {
   try {
     const token = await pushMessaging.getToken();
+    // The request comes with the rest of the app (here by the time a signed-in user signs out).
+    const { notificationUnregisterDevice } = await fullAppModule.load();
     void notificationUnregisterDevice(token);
   } catch (error) {
     console.log('Error getting token and unregistering device', error);

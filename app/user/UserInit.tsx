@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getShownRouteName } from '../../components/navigation/navigationRef';
 import { useIsConnected } from '../../components/offline/useIsConnected';
@@ -36,9 +36,9 @@ export function deviceTimezoneOffset(): number {
 
 /**
  * Keeps the signed-in user's record, language, colour mode and data in step with the sign-in.
- * Renders its children unchanged.
+ * Draws nothing.
  */
-export function UserInit({ children }: { children?: ReactNode }) {
+export function UserInit(): null {
   const { authData, signOut, refreshToken } = useAuth();
   const user = useAppSelector(selectUser);
   const { setColorMode } = useColorModeControl();
@@ -155,5 +155,5 @@ export function UserInit({ children }: { children?: ReactNode }) {
     void apply();
   }, [colorMode]);
 
-  return <>{children}</>;
+  return null;
 }

@@ -2,7 +2,8 @@
 // with the same export, serves each gzipped (as a web host would) on a free port, and loads
 // each cold (a fresh browser every time) in headless Chromium.
 //
-// initial js gz kb: the JavaScript the first screen loads, as sent.
+// initial js gz kb: the JavaScript the first screen loads, as sent (what is asked for once it
+//   shows, the rest of the app fetched ahead, is not counted).
 // fonts before paint kb: the font files fetched until the first screen is drawn in its faces
 //   (the network quiet after load), as sent.
 // first paint/blank expo page: the median first contentful paint over that of the minimal page.
@@ -122,12 +123,14 @@ async function loadCold(url: string, hasFirstScreen: boolean): Promise<Load> {
       if (!paint) throw new Error('the page painted no content');
       let jsBytes = 0;
       let fontBytes = 0;
+      const firstScreen = (globalThis as { firstScreenAt?: number }).firstScreenAt ?? NaN;
       for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
         const path = new URL(entry.name).pathname;
-        if (path.endsWith('.js')) jsBytes += entry.encodedBodySize;
+        // On the minimal page (no first screen) every script counts.
+        const beforeFirstScreen = !(entry.startTime >= firstScreen);
+        if (path.endsWith('.js')) jsBytes += beforeFirstScreen ? entry.encodedBodySize : 0;
         else if (new RegExp(fontPattern).test(path)) fontBytes += entry.encodedBodySize;
       }
-      const firstScreen = (globalThis as { firstScreenAt?: number }).firstScreenAt ?? NaN;
       return { firstPaint: paint.startTime, firstScreen, jsBytes, fontBytes };
     }, FONT.source);
   } finally {
