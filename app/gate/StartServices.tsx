@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useLoaded } from '../navigation/onDemand/loader';
 import { fullAppModule } from '../navigation/onDemand/modules';
@@ -9,12 +9,18 @@ export const SERVICES_RETRY_MS = 10_000;
 
 function Services() {
   const loaded = useLoaded(fullAppModule);
-  const retry = loaded.state === 'failed' ? loaded.retry : undefined;
+  // Each render hands over a new retry: the wait counts from the failure, not from the latest
+  // render (the gate above draws again when a list arrives or the connection changes).
+  const retry = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
-    if (!retry) return undefined;
-    const timer = setTimeout(retry, SERVICES_RETRY_MS);
+    retry.current = loaded.state === 'failed' ? loaded.retry : undefined;
+  });
+  const failed = loaded.state === 'failed';
+  useEffect(() => {
+    if (!failed) return undefined;
+    const timer = setTimeout(() => retry.current?.(), SERVICES_RETRY_MS);
     return () => clearTimeout(timer);
-  }, [retry]);
+  }, [failed]);
   if (loaded.state !== 'ready') return null;
   const { QueueHandler, UserInit } = loaded.module;
   return (
