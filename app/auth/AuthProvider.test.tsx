@@ -21,6 +21,7 @@ import {
   settle,
   storeSignIn,
 } from '../testing/shellTestKit';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { authService } from './authService';
 import { INVITE_CODE_KEY } from './AuthProvider';
 
@@ -307,6 +308,54 @@ describe('signing out', () => {
     );
     await signOutCancelledOverTwoUnsent();
     expect(Object.keys(store.getState().queue.changes).sort()).toEqual(['d-deleted', 'd-edited']);
+  });
+
+  test('with the rest of the app not loading, the unsent dream counts as unsent: asked first, kept unless the user agrees', async () => {
+    const signIn = accountSignIn(standIn.service);
+    storeSignIn(signIn);
+    // The server would take the dream: only the missing queue sender keeps it unsent.
+    OpenAPI.TOKEN = signIn.token;
+    const dream = newFastDream({ id: 'd-lighthouse', title: 'The lighthouse' });
+    store.dispatch(addFastDream(dream));
+    store.dispatch(
+      addQueueItem({
+        id: dream.id,
+        refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', dream.id] },
+        onSuccess: { action: 'addFastDream' },
+        onFailure: { action: 'addFastDream' },
+      }),
+    );
+    const load = jest.spyOn(fullAppModule, 'load').mockRejectedValue(new Error('offline'));
+    const purge = jest.spyOn(persistor, 'purge');
+    const { auth } = await startApp();
+
+    let signedOut: Promise<boolean> | undefined;
+    await act(async () => {
+      signedOut = auth.current.signOut();
+    });
+    expect(await screen.findByTestId('auth.unsentDreams.description')).toHaveTextContent(
+      '1 dream has not reached the server yet. If you sign out now, it will be lost.',
+    );
+    fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
+    await act(async () => {
+      expect(await signedOut).toBe(false);
+    });
+    expect(purge).not.toHaveBeenCalled();
+    expect(auth.current.authData).toEqual(signIn);
+    expect(store.getState().queue.items.map((item) => item.id)).toEqual([dream.id]);
+
+    // Agreeing signs out and drops it.
+    await act(async () => {
+      signedOut = auth.current.signOut();
+    });
+    fireEvent.press(await screen.findByTestId('auth.unsentDreams.confirm'));
+    await act(async () => {
+      expect(await signedOut).toBe(true);
+    });
+    expect(load).toHaveBeenCalled();
+    expect(auth.current.authData).toBeUndefined();
+    expect(secureItems.size).toBe(0);
+    expect(store.getState().queue.items).toEqual([]);
   });
 
   test('unsent dreams that reach the server on the way out need no question', async () => {

@@ -9,6 +9,7 @@ import { resetUserState, setUser } from '../../store/user/slice';
 import { withFreshStandInService } from '../../test/standInService';
 import { beginSignInSession } from '../auth/signInSession';
 import { bugReportClient } from '../bugReport/bugReportClient';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { deactivateNotifications } from './deactivateNotifications';
 import { messageHandler } from './messageHandler';
 import { NotificationsInit } from './NotificationsInit';
@@ -133,6 +134,15 @@ describe('unregistering the device', () => {
 
   test('a token that cannot be had is logged and the sign-out goes on', async () => {
     jest.mocked(Notifications.getDevicePushTokenAsync).mockRejectedValue(new Error('offline'));
+    await expect(deactivateNotifications()).resolves.toBeUndefined();
+    expect(lines).toContainEqual([
+      'Error getting token and unregistering device',
+      expect.any(Error),
+    ]);
+  });
+
+  test('an unregister request that cannot be loaded is logged and the sign-out goes on', async () => {
+    jest.spyOn(fullAppModule, 'load').mockRejectedValue(new Error('offline'));
     await expect(deactivateNotifications()).resolves.toBeUndefined();
     expect(lines).toContainEqual([
       'Error getting token and unregistering device',
