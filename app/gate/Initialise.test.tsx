@@ -15,6 +15,7 @@ import {
   secureItems,
   storeSignIn,
 } from '../testing/shellTestKit';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { Initialise } from './Initialise';
 
 jest.mock('expo-secure-store', () => require('../testing/memorySecureStore'));
@@ -166,4 +167,23 @@ test('a gender list that comes back empty is asked for once per start', async ()
   await waitFor(() => expect(requestsTo('/api/public/config')).toBe(2));
   expect(requestsTo('/api/genders')).toBe(1);
   expect(requestsTo('/api/languages')).toBe(1);
+});
+
+test('with the rest of the app not loading, the journal opens all the same and the lists are asked for again once the connection returns', async () => {
+  storeSignIn(accountSignIn(standIn.service));
+  const load = jest.spyOn(fullAppModule, 'load').mockRejectedValue(new Error('offline'));
+  await startGate();
+  expect(await screen.findByTestId('privateFeed')).toBeTruthy();
+  expect(console.log).toHaveBeenCalledWith('could not load the rest of the app', expect.any(Error));
+  expect(requestsTo('/api/genders')).toBe(0);
+  expect(requestsTo('/api/languages')).toBe(0);
+
+  load.mockRestore();
+  await reportConnectivity(false);
+  await reportConnectivity(true);
+  await waitFor(() => {
+    expect(selectGenderOptions(store.getState()).length).toBeGreaterThan(0);
+    expect(selectLanguageOptions(store.getState()).length).toBeGreaterThan(0);
+  });
+  expect(requestsTo('/api/genders')).toBe(1);
 });
