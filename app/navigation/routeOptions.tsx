@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { TFunction } from 'i18next';
 
 import { BACK_TO_OPEN, inMainStack } from '../../components/navigation/targets';
-import { HeaderLeft } from './header/HeaderLeft';
-import { HeaderRight } from './header/HeaderRight';
+import { HeaderLeftOnDemand, HeaderRightOnDemand } from './header/headersOnDemand';
 import { DreamEllipsis } from './header/DreamEllipsis';
 import { ROUTE_TABLE, routeTitle, type RouteName } from './routeTable';
 import type { ScreenOptions } from './screenOptions';
@@ -34,12 +33,12 @@ export function routeOptions(name: RouteName, context: OptionsContext) {
     if (hidden) return { headerShown: false, title };
     const closeLabel = t('common.close');
     const options: ScreenOptions = { ...defaults, title };
-    if (header.back) options.headerLeft = () => <HeaderLeft />;
+    if (header.back) options.headerLeft = () => <HeaderLeftOnDemand />;
     if (header.plain && title !== undefined) options.headerTitle = title;
-    if (header.close) options.headerRight = () => <HeaderRight text={closeLabel} />;
+    if (header.close) options.headerRight = () => <HeaderRightOnDemand text={closeLabel} />;
     if (header.closeToFeed) {
       options.headerRight = () => (
-        <HeaderRight
+        <HeaderRightOnDemand
           text={closeLabel}
           onPress={() =>
             navigation.navigate('MainTabs', closeToFeedTarget(route.params), BACK_TO_OPEN)

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BLACK, WHITE } from '../../components/theme/palette';
 import { getSansFont } from '../../i18n/languages';
 import { HEADER_TITLE_FONT_SIZE } from '../../store/constants';
-import { HeaderFrame } from './header/HeaderFrame';
+import { HeaderFrameOnDemand } from './header/headersOnDemand';
 
 export type ScreenOptions = NativeStackNavigationOptions;
 
@@ -35,6 +35,6 @@ export function makeDefaultScreenOptions(
     headerShadowVisible: false,
     headerBackVisible: false,
     contentStyle: { width: '100%' },
-    header: (props) => <HeaderFrame {...props} />,
+    header: (props) => <HeaderFrameOnDemand {...props} />,
   };
 }

@@ -10,9 +10,9 @@ import {
 
 import { ColorModeProvider } from '../../components/theme/ColorModeProvider';
 import type { ColorModeSetting } from '../../components/theme/colors';
-import { ToastHost } from '../../components/toast/ToastHost';
 import { ColorModeSetterContext } from '../../forms/engine/colorModeSetter';
 import { colorModeManager } from './colorModeManager';
+import { ToastHostOnDemand } from './ToastHostOnDemand';
 
 type ColorModeControl = {
   /** The mode the kit draws with: "light", "dark" or "auto". */
@@ -52,7 +52,7 @@ export function UiKitProvider({ children }: { children?: ReactNode }) {
       <ColorModeSetterContext.Provider value={setColorMode}>
         <ColorModeProvider colorMode={colorMode}>
           {children}
-          <ToastHost />
+          <ToastHostOnDemand />
         </ColorModeProvider>
       </ColorModeSetterContext.Provider>
     </ColorModeControlContext.Provider>

@@ -6,6 +6,7 @@
 // the bundler moves whatever two on-demand pieces share into a file that loads with the first
 // page, so one piece keeps that file empty.
 export { AlertPopup } from '../../../components/alert/AlertPopup';
+export { ToastHost } from '../../../components/toast/ToastHost';
 export { Login } from '../../../screens/account/Login';
 export { MagicLogin } from '../../../screens/account/MagicLogin';
 export { Signup } from '../../../screens/account/Signup';
@@ -19,4 +20,7 @@ export { signOutIfVersionNotSupported } from '../../gate/versionCheck';
 export { GalleryPage } from '../../GalleryPage';
 export { UserInit } from '../../user/UserInit';
 export { DrawerWrapper } from '../drawer/DrawerWrapper';
+export { HeaderFrame } from '../header/HeaderFrame';
+export { HeaderLeft } from '../header/HeaderLeft';
+export { HeaderRight } from '../header/HeaderRight';
 export { screenFor } from '../screens';
