@@ -9,6 +9,7 @@ const { readBuildSettings } = require('./buildSettings.defaults');
 const { writeCountryTable } = require('./scripts/countryTable.cjs');
 const { writeLanguageTables } = require('./scripts/languageTables.cjs');
 const { resolvingForPhones } = require('./scripts/phoneBundle/resolution.cjs');
+const { resolvingForWeb } = require('./scripts/webBundle/resolution.cjs');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [
@@ -44,6 +45,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'lang', 'table'];
 // The phone bundles leave out the modules they never run (development tools reached only behind
 // `__DEV__`, Reanimated's browser half): each rule, with its reason, in
 // scripts/phoneBundle/resolution.cjs.
-config.resolver.resolveRequest = resolvingForPhones(config.resolver.resolveRequest);
+// The web build takes a library's parts by file where its index would bring more to the first
+// page (scripts/webBundle/resolution.cjs).
+config.resolver.resolveRequest = resolvingForWeb(
+  resolvingForPhones(config.resolver.resolveRequest),
+);
 
 module.exports = config;
