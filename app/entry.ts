@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
+import { declareRemainingFontFaces } from '../components/fonts/useAppFonts';
 
 import App from './App';
 import { bugReportClient } from './bugReport/bugReportClient';
@@ -31,6 +32,7 @@ export function runEntry(): void {
   // Expo's native shells and its web runner start the component registered as "main".
   registerRootComponent(App);
   afterFirstPaint(() => {
+    safely('declare the fonts', declareRemainingFontFaces);
     safely('install the push-message handlers', () => configurePushNotificationDisplay());
     bugReportClient.setOpenOnShake(true);
     void bugReportClient.start(bugReportClientKey());

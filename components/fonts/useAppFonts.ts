@@ -10,3 +10,6 @@ export function useAppFonts(): { ready: boolean; error: Error | null } {
   const [loaded, error] = useFonts(fontSources);
   return { ready: loaded || error !== null, error };
 }
+
+/** The phone loads every face before the first screen (see `useAppFonts`): nothing is left. */
+export function declareRemainingFontFaces(): void {}
