@@ -4,7 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -55,20 +55,25 @@ function Divider({ vertical }: { vertical?: boolean }) {
   );
 }
 
-/** The drawer: the group rail beside the active group's header and menu. */
-export function DrawerContent({
-  navigation,
-  drawerWidth = DEFAULT_DRAWER_WIDTH,
-  closeDrawer,
-}: Props) {
-  const { t } = useTranslation();
-  const { signOut } = useAuth();
-  const { top } = useSafeArea();
-  const [groupCodeOpen, setGroupCodeOpen] = useState(false);
-  const [unfriendOpen, setUnfriendOpen] = useState(false);
+type DrawerData = {
+  activeGroupId: string | undefined;
+  user: ReturnType<typeof selectUser>;
+  isTeam: boolean;
+  groups: FastGroup[];
+  friends: ReturnType<typeof selectFriends>;
+  activeGroup: FastGroup | undefined;
+  friend: ReturnType<ReturnType<typeof selectFriendByGroupId>>;
+  membership: ReturnType<ReturnType<typeof selectUserMembershipInGroup>>;
+  atGroupLimit: boolean;
+};
 
+/**
+ * The drawer: the group rail beside the active group's header and menu. A change in the store
+ * redraws it in the background, between frames: the account, its groups and friends arrive while
+ * the journal's first pages are drawn, and would otherwise hold a frame.
+ */
+export function DrawerContent(props: Props) {
   const activeGroupId = useActiveGroupId();
-  const shownRoute = useNavigationState(focusedRouteName);
   const user = useAppSelector(selectUser);
   const isTeam = useAppSelector(selectIsQuillmereTeam);
   const groups = useAppSelector(selectUserGroups);
@@ -77,6 +82,37 @@ export function DrawerContent({
   const friend = useAppSelector(selectFriendByGroupId(activeGroupId));
   const membership = useAppSelector(selectUserMembershipInGroup(user?.id, activeGroupId));
   const atGroupLimit = useAppSelector(hasReachedGroupLimit);
+  const data = useMemo<DrawerData>(
+    () => ({
+      activeGroupId,
+      user,
+      isTeam,
+      groups,
+      friends,
+      activeGroup,
+      friend,
+      membership,
+      atGroupLimit,
+    }),
+    [activeGroupId, user, isTeam, groups, friends, activeGroup, friend, membership, atGroupLimit],
+  );
+  return <DrawerView {...props} data={useDeferredValue(data)} />;
+}
+
+const DrawerView = memo(function DrawerView({
+  navigation,
+  drawerWidth = DEFAULT_DRAWER_WIDTH,
+  closeDrawer,
+  data,
+}: Props & { data: DrawerData }) {
+  const { activeGroupId, user, isTeam, groups, friends, activeGroup, friend, membership } = data;
+  const { atGroupLimit } = data;
+  const { t } = useTranslation();
+  const { signOut } = useAuth();
+  const { top } = useSafeArea();
+  const [groupCodeOpen, setGroupCodeOpen] = useState(false);
+  const [unfriendOpen, setUnfriendOpen] = useState(false);
+  const shownRoute = useNavigationState(focusedRouteName);
   const badges = useMenuBadges(activeGroup?.id);
 
   const context = menuContext(activeGroup, friend);
@@ -236,4 +272,4 @@ export function DrawerContent({
       />
     </Box>
   );
-}
+});
