@@ -89,6 +89,13 @@ export function Initialise() {
   const [initialised, setInitialised] = useState(false);
   const [waitedEnough, setWaitedEnough] = useState(false);
 
+  // A signed-in start opens on the journal, which comes with the rest of the app: on the web its
+  // fetch starts beside the configuration's rather than after it (a failure shows where it is used).
+  const signedIn = Boolean(authData?.token);
+  useEffect(() => {
+    if (signedIn) fullAppModule.load().catch(() => undefined);
+  }, [signedIn]);
+
   // The check reads the sign-in of the moment it runs, not of the render that scheduled it.
   const latest = useRef({ authData, signOut });
   useEffect(() => {
