@@ -310,10 +310,11 @@ describe('signing out', () => {
     expect(Object.keys(store.getState().queue.changes).sort()).toEqual(['d-deleted', 'd-edited']);
   });
 
-  test('with the rest of the app not loading, the unsent dream counts as unsent: asked first, kept unless the user agrees', async () => {
+  test('with the rest of the app not loading, an unsent dream keeps the user signed in: neither sent nor dropped unasked', async () => {
     const signIn = accountSignIn(standIn.service);
     storeSignIn(signIn);
-    // The server would take the dream: only the missing queue sender keeps it unsent.
+    // The server would take the dream: only the missing queue sender keeps it unsent, and the
+    // question cannot be drawn without the dialog.
     OpenAPI.TOKEN = signIn.token;
     const dream = newFastDream({ id: 'd-lighthouse', title: 'The lighthouse' });
     store.dispatch(addFastDream(dream));
@@ -329,33 +330,16 @@ describe('signing out', () => {
     const purge = jest.spyOn(persistor, 'purge');
     const { auth } = await startApp();
 
-    let signedOut: Promise<boolean> | undefined;
+    let signedOut: boolean | undefined;
     await act(async () => {
-      signedOut = auth.current.signOut();
+      signedOut = await auth.current.signOut();
     });
-    expect(await screen.findByTestId('auth.unsentDreams.description')).toHaveTextContent(
-      '1 dream has not reached the server yet. If you sign out now, it will be lost.',
-    );
-    fireEvent.press(screen.getByTestId('auth.unsentDreams.cancel'));
-    await act(async () => {
-      expect(await signedOut).toBe(false);
-    });
+    expect(signedOut).toBe(false);
+    expect(load).toHaveBeenCalled();
+    expect(screen.queryByTestId('auth.unsentDreams.description')).toBeNull();
     expect(purge).not.toHaveBeenCalled();
     expect(auth.current.authData).toEqual(signIn);
     expect(store.getState().queue.items.map((item) => item.id)).toEqual([dream.id]);
-
-    // Agreeing signs out and drops it.
-    await act(async () => {
-      signedOut = auth.current.signOut();
-    });
-    fireEvent.press(await screen.findByTestId('auth.unsentDreams.confirm'));
-    await act(async () => {
-      expect(await signedOut).toBe(true);
-    });
-    expect(load).toHaveBeenCalled();
-    expect(auth.current.authData).toBeUndefined();
-    expect(secureItems.size).toBe(0);
-    expect(store.getState().queue.items).toEqual([]);
   });
 
   test('unsent dreams that reach the server on the way out need no question', async () => {

@@ -11,6 +11,7 @@ import { resetUserState } from '../../store/user/slice';
 import { visitorAtStart } from '../gate/visitorAtStart';
 import { applySignedOutLanguage } from '../language/languages';
 import { AlertPopupOnDemand } from '../navigation/onDemand/AlertPopupOnDemand';
+import { fullAppModule } from '../navigation/onDemand/modules';
 import { deactivateNotifications } from '../notifications/deactivateNotifications';
 import { readAuthData, type AuthData } from './authData';
 import { authService } from './authService';
@@ -93,20 +94,25 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return answer;
   }, []);
 
-  const askToDropUnsent = useCallback(
-    (count: number) =>
-      new Promise<boolean>((resolve) => {
-        setAsked(true);
-        setQuestion({
-          count,
-          answer: (signOutAnyway) => {
-            setQuestion(undefined);
-            resolve(signOutAnyway);
-          },
-        });
-      }),
-    [],
-  );
+  const askToDropUnsent = useCallback(async (count: number) => {
+    // The question is drawn with the dialog of the rest of the app: without it, nothing is dropped.
+    try {
+      await fullAppModule.load();
+    } catch (error) {
+      console.log('could not ask about the unsent dreams', error);
+      return false;
+    }
+    return new Promise<boolean>((resolve) => {
+      setAsked(true);
+      setQuestion({
+        count,
+        answer: (signOutAnyway) => {
+          setQuestion(undefined);
+          resolve(signOutAnyway);
+        },
+      });
+    });
+  }, []);
 
   const signOut = useCallback(() => {
     if (signingOut.current) return signingOut.current;
