@@ -5,9 +5,18 @@ import { useLoaded } from '../navigation/onDemand/loader';
 import { fullAppModule } from '../navigation/onDemand/modules';
 
 const hasToasts = () => toastStore.getToasts().length > 0;
+const newestToast = () =>
+  toastStore.getToasts().reduce((newest, toast) => Math.max(newest, toast.id), 0);
 
 function Host() {
   const loaded = useLoaded(fullAppModule);
+  // A toast that comes after a failed fetch asks again, even while an earlier one still shows.
+  const newest = useSyncExternalStore(toastStore.subscribe, newestToast, newestToast);
+  const [seen, setSeen] = useState(newest);
+  if (newest > seen) {
+    setSeen(newest);
+    if (loaded.state === 'failed') loaded.retry();
+  }
   return loaded.state === 'ready' ? <loaded.module.ToastHost /> : null;
 }
 
