@@ -1,15 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import { useLoaded } from '../navigation/onDemand/loader';
-import { fullAppModule } from '../navigation/onDemand/modules';
+import { fromRestOfApp } from '../navigation/onDemand/fromRestOfApp';
 import { bugReportClient } from './bugReportClient';
 
 const isOpen = () => bugReportClient.getState().visible;
 
-function Form() {
-  const loaded = useLoaded(fullAppModule);
-  return loaded.state === 'ready' ? <loaded.module.BugReportHost /> : null;
-}
+const Form = fromRestOfApp((module) => module.BugReportHost);
 
 /**
  * The bug-report form, whose code comes with the rest of the app: fetched when the form first
