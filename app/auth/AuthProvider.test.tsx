@@ -6,7 +6,7 @@ import { OpenAPI } from '../../api';
 import { i18n } from '../../i18n';
 import { newFastDream } from '../../store/dream/types';
 import { addFastDream } from '../../store/dream/slice';
-import { addQueueItem, queueChange } from '../../store/queue/slice';
+import { queueChange } from '../../store/queue/slice';
 import { persistor, store } from '../../store/store';
 import { toastStore } from '../../store/toast/toastStore';
 import { setUser } from '../../store/user/slice';
@@ -20,6 +20,7 @@ import {
   secureItems,
   settle,
   storeSignIn,
+  queueNewDream,
 } from '../testing/shellTestKit';
 import { fullAppModule } from '../navigation/onDemand/modules';
 import { authService } from './authService';
@@ -263,17 +264,7 @@ describe('signing out', () => {
 
   test('with two unsent dreams and no server it asks first, and cancelling keeps them', async () => {
     storeSignIn(accountSignIn(standIn.service));
-    for (const id of ['d-a', 'd-b']) {
-      store.dispatch(addFastDream(newFastDream({ id, title: `Dream ${id}` })));
-      store.dispatch(
-        addQueueItem({
-          id,
-          refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', id] },
-          onSuccess: { action: 'addFastDream' },
-          onFailure: { action: 'addFastDream' },
-        }),
-      );
-    }
+    for (const id of ['d-a', 'd-b']) queueNewDream(id, `Dream ${id}`);
     const auth = await signOutCancelledOverTwoUnsent();
     let signedOut: Promise<boolean> | undefined;
     expect(screen.queryByTestId('auth.unsentDreams')).toBeNull();
@@ -316,16 +307,7 @@ describe('signing out', () => {
     // The server would take the dream: only the missing queue sender keeps it unsent, and the
     // question cannot be drawn without the dialog.
     OpenAPI.TOKEN = signIn.token;
-    const dream = newFastDream({ id: 'd-lighthouse', title: 'The lighthouse' });
-    store.dispatch(addFastDream(dream));
-    store.dispatch(
-      addQueueItem({
-        id: dream.id,
-        refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', dream.id] },
-        onSuccess: { action: 'addFastDream' },
-        onFailure: { action: 'addFastDream' },
-      }),
-    );
+    const dream = queueNewDream('d-lighthouse', 'The lighthouse');
     const load = jest.spyOn(fullAppModule, 'load').mockRejectedValue(new Error('offline'));
     const purge = jest.spyOn(persistor, 'purge');
     const { auth } = await startApp();
@@ -347,16 +329,7 @@ describe('signing out', () => {
     storeSignIn(signIn);
     // the start-up gate hands the token to the client; there is no gate here
     OpenAPI.TOKEN = signIn.token;
-    const dream = newFastDream({ id: 'd-lighthouse', title: 'The lighthouse' });
-    store.dispatch(addFastDream(dream));
-    store.dispatch(
-      addQueueItem({
-        id: dream.id,
-        refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', dream.id] },
-        onSuccess: { action: 'addFastDream' },
-        onFailure: { action: 'addFastDream' },
-      }),
-    );
+    queueNewDream('d-lighthouse', 'The lighthouse');
     const { auth } = await startApp();
     let result: boolean | undefined;
     await act(async () => {

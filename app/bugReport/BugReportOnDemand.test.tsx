@@ -1,29 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../test/render';
-import type * as FullApp from '../navigation/onDemand/fullApp';
+import { fetches } from '../testing/heldRestOfApp';
 import { bugReportClient } from './bugReportClient';
 import { BugReportOnDemand } from './BugReportOnDemand';
 
 jest.mock('./shake', () => ({ listenForShake: jest.fn(() => () => undefined) }));
 
 // As on the web: the rest of the app arrives some time after it is asked for, or not at all.
-const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-jest.mock('../navigation/onDemand/modules', () => {
-  const { onDemand } = jest.requireActual('../navigation/onDemand/loader');
-  return {
-    fullAppModule: onDemand(
-      'The rest of the app',
-      () =>
-        new Promise<typeof FullApp>((resolve, reject) => {
-          fetches.push({
-            resolve: () => resolve(jest.requireActual('../navigation/onDemand/fullApp')),
-            reject,
-          });
-        }),
-    ),
-  };
-});
+jest.mock('../navigation/onDemand/modules', () => require('../testing/heldRestOfApp').heldModules);
 
 afterEach(() => act(() => bugReportClient.close()));
 

@@ -2,19 +2,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
 import { OpenAPI } from '../../api/core/OpenAPI';
-import { newFastDream } from '../../store/dream/types';
-import { addFastDream } from '../../store/dream/slice';
-import { addQueueItem } from '../../store/queue/slice';
 import { store } from '../../store/store';
 import { withFreshStandInService } from '../../test/standInService';
-import type * as FullApp from '../navigation/onDemand/fullApp';
-import { onDemand, type Loader } from '../navigation/onDemand/loader';
+import { fetches, startAfresh } from '../testing/heldRestOfApp';
 import {
   accountSignIn,
   renderInProviders,
   resetDevice,
   settle,
   storeSignIn,
+  queueNewDream,
 } from '../testing/shellTestKit';
 import { SERVICES_RETRY_MS, StartServices } from './StartServices';
 
@@ -22,27 +19,9 @@ jest.mock('expo-secure-store', () => require('../testing/memorySecureStore'));
 
 // As on the web: the rest of the app arrives some time after it is asked for, or not at all.
 // Each test starts with none of it fetched.
-const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-const mockRestOfApp: { current?: Loader<typeof FullApp> } = {};
-jest.mock('../navigation/onDemand/modules', () => ({
-  fullAppModule: {
-    name: 'The rest of the app',
-    loaded: () => mockRestOfApp.current!.loaded(),
-    load: () => mockRestOfApp.current!.load(),
-  },
-}));
+jest.mock('../navigation/onDemand/modules', () => require('../testing/heldRestOfApp').heldModules);
 beforeEach(() => {
-  fetches.length = 0;
-  mockRestOfApp.current = onDemand(
-    'The rest of the app',
-    () =>
-      new Promise<typeof FullApp>((resolve, reject) => {
-        fetches.push({
-          resolve: () => resolve(jest.requireActual('../navigation/onDemand/fullApp')),
-          reject,
-        });
-      }),
-  );
+  startAfresh();
 });
 
 // As on the web: the first frame is drawn some time after the first render.
@@ -99,16 +78,7 @@ test('the queue and the user upkeep wait for the first frame, then for the rest 
   storeSignIn(signIn);
   // The start-up gate hands the token to the API client; there is no gate here.
   OpenAPI.TOKEN = signIn.token;
-  const dream = newFastDream({ id: 'd-lighthouse', title: 'The lighthouse' });
-  store.dispatch(addFastDream(dream));
-  store.dispatch(
-    addQueueItem({
-      id: dream.id,
-      refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', dream.id] },
-      onSuccess: { action: 'addFastDream' },
-      onFailure: { action: 'addFastDream' },
-    }),
-  );
+  const dream = queueNewDream('d-lighthouse', 'The lighthouse');
   const { auth, unmount } = await renderInProviders(<StartServices />);
   await waitFor(() => expect(auth.current.authData).toEqual(signIn));
 

@@ -1,44 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type * as FullApp from '../navigation/onDemand/fullApp';
+import { fetches, startAfresh } from '../testing/heldRestOfApp';
 import { quillmereToast } from '../../store/toast/quillmereToast';
 import { toastStore } from '../../store/toast/toastStore';
 import { UiKitProvider } from './UiKitProvider';
 
 // As on the web: the rest of the app arrives some time after it is asked for, or not at all.
 // Each test starts as a fresh page would, with nothing fetched yet.
-const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-jest.mock('../navigation/onDemand/modules', () => {
-  const { onDemand } = jest.requireActual('../navigation/onDemand/loader');
-  const fresh = () =>
-    onDemand(
-      'The rest of the app',
-      () =>
-        new Promise<typeof FullApp>((resolve, reject) => {
-          fetches.push({
-            resolve: () => resolve(jest.requireActual('../navigation/onDemand/fullApp')),
-            reject,
-          });
-        }),
-    );
-  let fullAppModule = fresh();
-  return {
-    get fullAppModule() {
-      return fullAppModule;
-    },
-    startAfresh: () => {
-      fullAppModule = fresh();
-    },
-  };
-});
-const { startAfresh } = jest.requireMock<{ startAfresh: () => void }>(
-  '../navigation/onDemand/modules',
-);
+jest.mock('../navigation/onDemand/modules', () => require('../testing/heldRestOfApp').heldModules);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  fetches.length = 0;
   startAfresh();
 });
 afterEach(async () => {

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { OpenAPI } from '../../api';
 import { issueToken } from '../../local-service/routes/auth';
 import type { LocalService } from '../../local-service/server';
+import { addFastDream } from '../../store/dream/slice';
+import { newFastDream, type FastDream } from '../../store/dream/types';
+import { addQueueItem } from '../../store/queue/slice';
 import { persistor, store } from '../../store/store';
 import { setLastSignInVersion } from '../../store/ui/slice';
 import { AppProviders } from '../AppProviders';
@@ -79,4 +82,19 @@ export async function settle() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** A new dream of the account's journal ("g-wren") that waits in the queue for its first send. */
+export function queueNewDream(id: string, title: string): FastDream {
+  const dream = newFastDream({ id, title });
+  store.dispatch(addFastDream(dream));
+  store.dispatch(
+    addQueueItem({
+      id,
+      refetchAction: { functionKey: 'fetchFastDreamById', args: ['g-wren', id] },
+      onSuccess: { action: 'addFastDream' },
+      onFailure: { action: 'addFastDream' },
+    }),
+  );
+  return dream;
 }
