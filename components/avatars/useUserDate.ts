@@ -1,14 +1,32 @@
 import { getLocales } from 'expo-localization';
 import { useMemo } from 'react';
+import { AppState } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import { selectUser } from '../../store/user/selectors';
 import { dateFromString } from '../../store/utils/dates';
 
+// The device's country, read again each time the app comes back to the front (where a change
+// in the system's settings is seen): reading it builds every preferred locale anew, and a feed
+// formats a date for every card it draws.
+let deviceRegion: { code: string | null | undefined } | undefined;
+let listening = false;
+
+function deviceRegionCode(): string | null | undefined {
+  if (!listening) {
+    listening = true;
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active') deviceRegion = undefined;
+    });
+  }
+  deviceRegion ??= { code: getLocales()[0]?.regionCode };
+  return deviceRegion.code;
+}
+
 /** The user's language with the device's country: "de" and Austria give "de-AT". */
 export function userDateLocale(languageCode: string | null | undefined): string {
   const language = languageCode || 'en';
-  const region = getLocales()[0]?.regionCode;
+  const region = deviceRegionCode();
   return (region ? `${language}-${region}` : language).replace('_', '-');
 }
 
@@ -62,8 +80,12 @@ export function formatUserDate(
   );
 }
 
+const selectLanguageCode = (state: Parameters<typeof selectUser>[0]) =>
+  selectUser(state)?.languageCode;
+
 export function useUserDate(date: string | null | undefined): { dateString: string } {
-  const languageCode = useAppSelector(selectUser)?.languageCode;
+  // Only the language: a card redraws for none of the user record's other changes.
+  const languageCode = useAppSelector(selectLanguageCode);
   const dateString = formatUserDate(date, languageCode);
   return useMemo(() => ({ dateString }), [dateString]);
 }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import rootReducer from '../../store/rootReducer';
@@ -13,8 +14,10 @@ import { useUserDate } from './useUserDate';
 
 const locales = getLocales as jest.Mock;
 
+// A change in the system's settings, seen as the app comes back to the front.
 function deviceLocale(languageTag: string, regionCode: string | null) {
   locales.mockReturnValue([{ languageTag, languageCode: languageTag.slice(0, 2), regionCode }]);
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) listener('active');
 }
 
 async function userDate(date: string | null | undefined, languageCode?: string) {
