@@ -80,25 +80,20 @@ function FeedList({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [from, navigation]);
 
-  // So are the cards again when the account or its groups change (they arrive while the first
-  // pages of a new journal are drawn): every card shown takes them.
-  const shownPrivateGroupId = useDeferredValue(privateGroupId);
-  const shownGroup = useDeferredValue(currentGroup);
-  const shownUser = useDeferredValue(appUser);
   const renderItem = useCallback<ListRenderItem<FastDream>>(
     ({ item, index }) => (
       <FeedItemDream
         route={route}
         dream={item}
         index={index}
-        privateGroupId={shownPrivateGroupId}
-        currentGroup={shownGroup}
-        appUser={shownUser}
+        privateGroupId={privateGroupId}
+        currentGroup={currentGroup}
+        appUser={appUser}
         activeGroupId={activeGroupId}
         showType={showType}
       />
     ),
-    [route, shownPrivateGroupId, shownGroup, shownUser, activeGroupId, showType],
+    [route, privateGroupId, currentGroup, appUser, activeGroupId, showType],
   );
 
   const onRefresh = useCallback(() => refresh?.(), [refresh]);

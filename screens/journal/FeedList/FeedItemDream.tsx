@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateCloudinaryUrlForDisplay } from '../../../components/images/cloudinaryUrls';
@@ -64,10 +64,7 @@ export const FeedItemDream = memo(function FeedItemDream({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // A group's members arrive for every card at once: the cards take them in the background.
-  const membership = useDeferredValue(
-    useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId)),
-  );
+  const membership = useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId));
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [unshareOpen, setUnshareOpen] = useState(false);
 
