@@ -47,6 +47,18 @@ function useListIdentity(entries: readonly FastDream[]): number {
   return next.identity;
 }
 
+/**
+ * The entries to draw. Older entries added below those shown are drawn in the background, a slice
+ * at a time between frames: a journal loading its older records hands over hundreds at a time,
+ * many times over. Any other change (a dream added at the top, one edited or deleted) is the
+ * user's own doing and is drawn at once: drawn late, on a busy device, it rebuilt the list under
+ * a menu the user had opened since.
+ */
+function useShownEntries(latest: readonly FastDream[]): readonly FastDream[] {
+  const deferred = useDeferredValue(latest);
+  return deferred === latest || entriesAddedBelow(deferred, latest) ? deferred : latest;
+}
+
 const keyOf = (dream: FastDream) => dream.id ?? '';
 const CONTENT_STYLE = { marginTop: ADJUSTED_MARGIN_TOP, flexGrow: 1 } as const;
 
@@ -67,9 +79,7 @@ function FeedList({
   const refreshing = useAppSelector(selectFeedRefreshLoading);
   const spinnerColor = useColorModeValue(BLACK, WHITE);
   const listRef = useRef<FlatList<FastDream>>(null);
-  // A new list is drawn in the background, a slice at a time between frames: a journal loading
-  // its older records hands over hundreds at a time, many times over.
-  const entries = useDeferredValue(latest);
+  const entries = useShownEntries(latest);
   const identity = useListIdentity(entries);
 
   // The bottom bar's home button asks the private feed to go back to its top.
