@@ -35,6 +35,23 @@ export type FeedItemDreamProps = {
   index?: number;
 };
 
+// A card takes only the user's and the group's ids and the group's name from their records: a
+// new record with the same ones (the user's profile, a group's counts) redraws none of the cards.
+function sameCard(before: FeedItemDreamProps, after: FeedItemDreamProps): boolean {
+  return (
+    before.route === after.route &&
+    before.dream === after.dream &&
+    before.privateGroupId === after.privateGroupId &&
+    before.activeGroupId === after.activeGroupId &&
+    before.showType === after.showType &&
+    before.index === after.index &&
+    before.appUser?.id === after.appUser?.id &&
+    before.appUser?.userGroupId === after.appUser?.userGroupId &&
+    before.currentGroup?.id === after.currentGroup?.id &&
+    before.currentGroup?.name === after.currentGroup?.name
+  );
+}
+
 /** A dream's card, with its links, its menu and the menu's two dialogs. */
 export const FeedItemDream = memo(function FeedItemDream({
   route,
@@ -153,4 +170,4 @@ export const FeedItemDream = memo(function FeedItemDream({
       ) : null}
     </>
   );
-});
+}, sameCard);
