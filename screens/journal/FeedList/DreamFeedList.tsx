@@ -16,7 +16,7 @@ import { selectGroupById, selectPrivateGroupId } from '../../../store/groups/sel
 import { useAppSelector } from '../../../store/hooks';
 import { selectFeedRefreshLoading } from '../../../store/ui/selectors';
 import type { FastUser } from '../../../store/user/types';
-import { dreamListsAreEqual, entriesAddedBelow } from './comparators';
+import { drawnAtOnce, dreamListsAreEqual, entriesAddedBelow } from './comparators';
 import { EmptyFeedPage } from './EmptyFeedPage';
 import { FeedItemDream } from './FeedItemDream';
 
@@ -48,15 +48,15 @@ function useListIdentity(entries: readonly FastDream[]): number {
 }
 
 /**
- * The entries to draw. Older entries added below those shown are drawn in the background, a slice
- * at a time between frames: a journal loading its older records hands over hundreds at a time,
- * many times over. Any other change (a dream added at the top, one edited or deleted) is the
- * user's own doing and is drawn at once: drawn late, on a busy device, it rebuilt the list under
- * a menu the user had opened since.
+ * The entries to draw. A journal loading in the background hands over its records hundreds at a
+ * time, many times over, above or below those shown as the server orders its pages: such a list
+ * is drawn in the background, a slice at a time between frames. A change of one entry (a dream
+ * added, edited or deleted: the user's own doing, or a sync's) is drawn at once: drawn late, on a
+ * busy device, it rebuilt the list under a menu the user had opened since.
  */
 function useShownEntries(latest: readonly FastDream[]): readonly FastDream[] {
   const deferred = useDeferredValue(latest);
-  return deferred === latest || entriesAddedBelow(deferred, latest) ? deferred : latest;
+  return drawnAtOnce(deferred, latest) ? latest : deferred;
 }
 
 const keyOf = (dream: FastDream) => dream.id ?? '';

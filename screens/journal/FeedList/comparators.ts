@@ -22,3 +22,11 @@ export function entriesAddedBelow<T extends { id?: string }>(
   }
   return true;
 }
+
+/**
+ * True when a list that replaces the one shown differs from it by one entry at most in its
+ * count (an entry added, edited or deleted), false for a batch.
+ */
+export function drawnAtOnce<T>(shown: readonly T[], next: readonly T[]): boolean {
+  return shown !== next && Math.abs(next.length - shown.length) <= 1;
+}
