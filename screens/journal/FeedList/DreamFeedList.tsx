@@ -90,6 +90,9 @@ function FeedList({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [from, navigation]);
 
+  // The active group's record arrives for every card at once (during a first load, just after
+  // the first cards): the cards take it in the background, between frames.
+  const shownGroup = useDeferredValue(currentGroup);
   const renderItem = useCallback<ListRenderItem<FastDream>>(
     ({ item, index }) => (
       <FeedItemDream
@@ -97,13 +100,13 @@ function FeedList({
         dream={item}
         index={index}
         privateGroupId={privateGroupId}
-        currentGroup={currentGroup}
+        currentGroup={shownGroup}
         appUser={appUser}
         activeGroupId={activeGroupId}
         showType={showType}
       />
     ),
-    [route, privateGroupId, currentGroup, appUser, activeGroupId, showType],
+    [route, privateGroupId, shownGroup, appUser, activeGroupId, showType],
   );
 
   const onRefresh = useCallback(() => refresh?.(), [refresh]);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { updateCloudinaryUrlForDisplay } from '../../../components/images/cloudinaryUrls';
@@ -64,7 +64,11 @@ export const FeedItemDream = memo(function FeedItemDream({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const membership = useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId));
+  // A group's members arrive for every card at once: each card takes its author's in the
+  // background, between frames. They name and picture the author; the menu never depends on them.
+  const membership = useDeferredValue(
+    useAppSelector(selectUserMembershipInGroup(dream.userId, activeGroupId)),
+  );
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [unshareOpen, setUnshareOpen] = useState(false);
 
