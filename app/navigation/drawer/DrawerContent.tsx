@@ -105,8 +105,17 @@ const DrawerView = memo(function DrawerView({
   closeDrawer,
   data,
 }: Props & { data: DrawerData }) {
-  const { activeGroupId, user, isTeam, groups, friends, activeGroup, friend, membership } = data;
-  const { atGroupLimit } = data;
+  const {
+    activeGroupId,
+    user,
+    isTeam,
+    groups,
+    friends,
+    activeGroup,
+    friend,
+    membership,
+    atGroupLimit,
+  } = data;
   const { t } = useTranslation();
   const { signOut } = useAuth();
   const { top } = useSafeArea();
